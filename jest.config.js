@@ -1,0 +1,13 @@
+const preset = require('jest-expo/jest-preset');
+
+// ESM-only packages must go through Babel too; keep the preset's regex shape.
+const esm = ['parse5', 'entities', 'uuid', 'rxjs'];
+const [first, ...rest] = preset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [first.replace('(?!(', `(?!(${esm.join('|')}|`), ...rest],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  passWithNoTests: false,
+};

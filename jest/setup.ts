@@ -1,0 +1,26 @@
+// Every platform service is replaced by its fake of the same contract; tests reach the
+// fakes through their own modules (src/platform/<service>/fake).
+jest.mock('../src/platform/files', () => ({ files: require('../src/platform/files/fake').fakeFiles.files }));
+jest.mock('../src/platform/prefs', () => ({ prefs: require('../src/platform/prefs/fake').fakePrefs.prefs }));
+jest.mock('../src/platform/http', () => ({ http: require('../src/platform/http/fake').fakeHttp.http }));
+jest.mock('../src/platform/device', () => ({ device: require('../src/platform/device/fake').fakeDevice.device }));
+jest.mock('../src/platform/push', () => ({ push: require('../src/platform/push/fake').recordingPush.push }));
+jest.mock('../src/platform/analytics', () => ({
+  analytics: require('../src/platform/analytics/fake').recordingAnalytics.analytics,
+}));
+jest.mock('../src/platform/launcher', () => ({
+  launcher: require('../src/platform/launcher/fake').fakeLauncher.launcher,
+}));
+jest.mock('../src/platform/assets', () => ({ assets: require('../src/platform/assets/fake').fakeAssets.assets }));
+jest.mock('../src/platform/settings', () => ({ settings: require('../src/platform/settings/fake').testSettings }));
+
+beforeEach(() => {
+  require('../src/platform/files/fake').fakeFiles.reset();
+  require('../src/platform/prefs/fake').fakePrefs.reset();
+  require('../src/platform/http/fake').fakeHttp.reset();
+  require('../src/platform/device/fake').fakeDevice.reset();
+  require('../src/platform/push/fake').recordingPush.reset();
+  require('../src/platform/analytics/fake').recordingAnalytics.reset();
+  require('../src/platform/launcher/fake').fakeLauncher.reset();
+  require('../src/platform/assets/fake').fakeAssets.reset();
+});

@@ -1,0 +1,2 @@
+// Placeholder until the device implementation lands.
+export const files = undefined as never;

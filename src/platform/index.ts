@@ -1,0 +1,20 @@
+// The app's only door to the platform: UI and logic import these, never a native library.
+export { files } from './files';
+export type { Files } from './files/types';
+export { prefs } from './prefs';
+export type { PrefStore, Prefs } from './prefs/types';
+export { http } from './http';
+export { HTTP_TIMEOUT_MS } from './http/types';
+export type { Http, HttpResponse } from './http/types';
+export { device } from './device';
+export type { Device, PlatformKind } from './device/types';
+export { push } from './push';
+export type { Push, PushHandlers, PushMessage, IosNotificationSettings } from './push/types';
+export { analytics } from './analytics';
+export type { Analytics } from './analytics/types';
+export { launcher } from './launcher';
+export type { Launcher } from './launcher/types';
+export { assets } from './assets';
+export type { Assets } from './assets/types';
+export { settings } from './settings';
+export type { Settings } from './settings/types';

@@ -1,0 +1,2 @@
+// Placeholder until the device implementation lands.
+export const settings = undefined as never;

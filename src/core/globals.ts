@@ -21,14 +21,9 @@ export const streamControllerGlobals: Record<string, Subject<Article[]>> = {};
 /** The refresh handle of each home tab by its position. */
 export const refreshIndicatorGlobals: Record<number, RefreshHandle> = {};
 
-let currentConfig: Config | null = null;
+/** The loaded configuration; set once at start-up, before the first view is built. */
+export let config: Config | null = null;
 
-/** The loaded configuration; set once at start-up. */
-export function getConfig(): Config {
-  if (!currentConfig) throw new Error('The configuration is not loaded yet');
-  return currentConfig;
-}
-
-export function setConfig(config: Config): void {
-  currentConfig = config;
+export function setConfig(loaded: Config): void {
+  config = loaded;
 }

@@ -1,0 +1,26 @@
+// Exports the web build with the publisher hosts given, so it talks to that publisher.
+import { spawnSync } from 'node:child_process';
+
+export function exportWeb(outDir, { feedHost, webOrigin }) {
+  const started = Date.now();
+  const result = spawnSync(
+    process.execPath,
+    ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: 'true',
+        TOVRA_FEED_HOST: feedHost,
+        TOVRA_WEB_ORIGIN: webOrigin,
+      },
+    },
+  );
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    throw new Error(`web export failed (exit ${result.status})`);
+  }
+  console.log(`web build exported to ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}

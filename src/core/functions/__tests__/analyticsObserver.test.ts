@@ -1,0 +1,36 @@
+import { recordingAnalytics } from '../../../platform/analytics/fake';
+import { createAnalyticsObserver, type ObservedState } from '../analyticsObserver';
+
+const stack = (index: number, ...routes: ObservedState['routes']): ObservedState => ({
+  index,
+  routes,
+});
+
+describe('analytics observer', () => {
+  it('reports the focused route when it changes, following nested navigators', () => {
+    const observer = createAnalyticsObserver();
+    observer.onStateChange(stack(0, { name: '/' }));
+    observer.onStateChange(stack(0, { name: '/' }));
+    observer.onStateChange(stack(1, { name: '/' }, { name: 'Article' }));
+    observer.onStateChange(
+      stack(1, { name: '/' }, { name: 'Modal', state: stack(0, { name: 'Settings' }) }),
+    );
+    observer.onStateChange(stack(0, { name: '/' }));
+    expect(recordingAnalytics.screens).toEqual(['/', 'Article', 'Settings', '/']);
+  });
+
+  it('does not report routes without a name or an empty state', () => {
+    const observer = createAnalyticsObserver();
+    observer.onStateChange(undefined);
+    observer.onStateChange({ routes: [] });
+    observer.onStateChange(stack(0, {}));
+    observer.onStateChange(stack(0, { name: '' }));
+    expect(recordingAnalytics.screens).toEqual([]);
+  });
+
+  it('takes the last route of a state that gives no index', () => {
+    const observer = createAnalyticsObserver();
+    observer.onStateChange({ routes: [{ name: '/' }, { name: 'Search' }] });
+    expect(recordingAnalytics.screens).toEqual(['Search']);
+  });
+});

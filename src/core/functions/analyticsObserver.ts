@@ -1,0 +1,42 @@
+import { analytics } from '../../platform';
+import { inBackground } from './background';
+
+/** The part of a navigation state the observer reads; nested navigators nest their states. */
+export interface ObservedState {
+  readonly index?: number;
+  readonly routes: readonly { readonly name?: string; readonly state?: ObservedState }[];
+}
+
+export interface NavigationObserver {
+  /**
+   * Give it the navigator's state when the navigator is ready and at every change
+   * (the container's `onReady` with the root state, and `onStateChange`).
+   */
+  onStateChange(state: ObservedState | undefined): void;
+}
+
+/** The name of the route in view, following nested navigators down to the innermost one. */
+export function focusedRouteName(state: ObservedState | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) return undefined;
+    name = route.name;
+    current = route.state;
+  }
+  return name;
+}
+
+/** Reports each newly focused named route to analytics as the current screen. */
+export function createAnalyticsObserver(): NavigationObserver {
+  let lastReported: string | undefined;
+  return {
+    onStateChange(state) {
+      const name = focusedRouteName(state);
+      if (!name || name === lastReported) return;
+      lastReported = name;
+      inBackground(analytics.setCurrentScreen(name));
+    },
+  };
+}

@@ -1,18 +1,44 @@
+// Libraries with native modules, replaced by their own official Jest mocks.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 // Every platform service is replaced by its fake of the same contract; tests reach the
 // fakes through their own modules (src/platform/<service>/fake).
-jest.mock('../src/platform/files', () => ({ files: require('../src/platform/files/fake').fakeFiles.files }));
-jest.mock('../src/platform/prefs', () => ({ prefs: require('../src/platform/prefs/fake').fakePrefs.prefs }));
-jest.mock('../src/platform/http', () => ({ http: require('../src/platform/http/fake').fakeHttp.http }));
-jest.mock('../src/platform/device', () => ({ device: require('../src/platform/device/fake').fakeDevice.device }));
-jest.mock('../src/platform/push', () => ({ push: require('../src/platform/push/fake').recordingPush.push }));
+jest.mock('../src/platform/files', () => ({
+  files: require('../src/platform/files/fake').fakeFiles.files,
+}));
+jest.mock('../src/platform/prefs', () => ({
+  prefs: require('../src/platform/prefs/fake').fakePrefs.prefs,
+}));
+jest.mock('../src/platform/http', () => ({
+  http: require('../src/platform/http/fake').fakeHttp.http,
+}));
+jest.mock('../src/platform/device', () => ({
+  device: require('../src/platform/device/fake').fakeDevice.device,
+}));
+jest.mock('../src/platform/push', () => ({
+  push: require('../src/platform/push/fake').recordingPush.push,
+}));
 jest.mock('../src/platform/analytics', () => ({
   analytics: require('../src/platform/analytics/fake').recordingAnalytics.analytics,
 }));
 jest.mock('../src/platform/launcher', () => ({
   launcher: require('../src/platform/launcher/fake').fakeLauncher.launcher,
 }));
-jest.mock('../src/platform/assets', () => ({ assets: require('../src/platform/assets/fake').fakeAssets.assets }));
-jest.mock('../src/platform/settings', () => ({ settings: require('../src/platform/settings/fake').testSettings }));
+jest.mock('../src/platform/assets', () => ({
+  assets: require('../src/platform/assets/fake').fakeAssets.assets,
+}));
+jest.mock('../src/platform/settings', () => ({
+  settings: require('../src/platform/settings/fake').testSettings,
+}));
 
 beforeEach(() => {
   require('../src/platform/files/fake').fakeFiles.reset();

@@ -1,0 +1,14 @@
+import { files } from '../../platform';
+
+/**
+ * Starts writing a local copy without waiting for it. A failed write leaves the previous
+ * copy in place and is not reported; it is caught here so it never surfaces as an
+ * unhandled rejection.
+ */
+export function startWrite(path: string, text: string): void {
+  try {
+    files.write(path, text).catch(() => undefined);
+  } catch {
+    // A contract breach (a synchronous throw) is as harmless as a failed write.
+  }
+}

@@ -1,0 +1,195 @@
+import { files, http, settings, type Http, type HttpResponse } from '../../platform';
+import { Article } from '../models/article';
+import { Config } from '../models/config';
+import { isJsonObject, jsonKind } from '../models/jsonRead';
+import { feedAddress, webAddress, type QueryParams } from './addresses';
+import { CONTENT_DIR, copyPath } from './copyPath';
+import { errorText } from './errorText';
+import { readFeedAnswer } from './feedAnswer';
+import { startWrite } from './startWrite';
+
+export const ERROR_TEXT = 'Something went wrong. Please try again later.';
+const LIST_ERROR_BODY = '[{"error": "Something went wrong. Please try again later."}]';
+const OBJECT_ERROR_BODY = '{"error": "Something went wrong. Please try again later."}';
+
+const CONFIG_PATH = 'json/app/config.json';
+const CONFIG_FILE = 'config.json';
+
+/** How one list operation talks on the console. */
+interface ListOperation {
+  prefix: string;
+  invalidLine: string;
+}
+
+const S3: ListOperation = {
+  prefix: 'S3 Article: ',
+  invalidLine: 'S3 Article: The provided string is not valid JSON it seems, Error: ',
+};
+const WEBSITE: ListOperation = {
+  prefix: 'Website Article List: ',
+  invalidLine: 'Website Article List: Provided JSON is not valid, Error: ',
+};
+const NETWORK: ListOperation = {
+  prefix: 'Network Article: ',
+  invalidLine: 'Network Article: Provided JSON is not valid, Error: ',
+};
+
+/**
+ * The app's only network client. Every failure it can catch becomes a value the screens
+ * show (null, or one item carrying an error text); only a body that fails to arrive or to
+ * decode fails the returned promise, and the caller handles that.
+ */
+export class TovraApi {
+  private readonly _client: Http;
+
+  constructor(client: Http = http) {
+    this._client = client;
+  }
+
+  /** The remote configuration, the last good copy of it, or null. */
+  async appConfig(): Promise<Config | null> {
+    const body = await this._getApiRequest(feedAddress(settings.feedHost, CONFIG_PATH));
+    try {
+      const answer: unknown = JSON.parse(body);
+      if (!isJsonObject(answer)) {
+        throw new TypeError(`The configuration must be an object, found ${jsonKind(answer)}`);
+      }
+      if (Object.keys(answer).length > 0 && (answer.error === undefined || answer.error === null)) {
+        // Read before it is kept: an answer that is no configuration must not replace the
+        // last good copy, which is what a later start without network falls back to.
+        const loaded = Config.fromJson(answer);
+        startWrite(CONFIG_FILE, body);
+        console.log('App Config: Stored config on local storage');
+        return loaded;
+      }
+      if (!(await files.exists(CONFIG_FILE))) {
+        console.log('App Config: File config does not exist in local storage');
+        return null;
+      }
+      console.log('App Config: Fetching config from local storage');
+      const text = await files.read(CONFIG_FILE);
+      try {
+        const local: unknown = JSON.parse(text);
+        console.log('App Config: Served config file from local storage');
+        return Config.fromJson(local);
+      } catch (error) {
+        console.log('App Config: Provided local JSON is not valid, Error: ' + errorText(error));
+        return null;
+      }
+    } catch (error) {
+      console.log('App Config: Provided JSON is not valid, Error: ' + errorText(error));
+      return null;
+    }
+  }
+
+  /** A static feed on a feed host; every good answer is kept as the feed's local copy. */
+  s3ArticleList({
+    identifier = 'latest-news',
+    url = settings.feedHost,
+    path = 'json/app/landing/home-landing.json',
+  }: { identifier?: string; url?: string; path?: string } = {}): Promise<Article[]> {
+    return this._articleList(S3, feedAddress(url, path), identifier, true);
+  }
+
+  /**
+   * A tag feed or search results from the web origin (whatever `url` says: the request
+   * always goes there). Search results ("query-" identifiers) keep no local copy.
+   */
+  websiteArticleList({
+    identifier,
+    path = '',
+    params = null,
+  }: {
+    identifier: string;
+    url?: string;
+    path?: string;
+    params?: QueryParams | null;
+  }): Promise<Article[]> {
+    const address = webAddress(settings.webOrigin, path, params);
+    return this._articleList(WEBSITE, address, identifier, !identifier.includes('query-'));
+  }
+
+  /** One article from the web origin; identifier "0" (no known id) keeps no local copy. */
+  networkArticle({
+    identifier = '',
+    path = '',
+  }: { identifier?: string; url?: string; path?: string } = {}): Promise<Article[]> {
+    const address = webAddress(settings.webOrigin, path, null);
+    return this._articleList(NETWORK, address, identifier, identifier !== '0');
+  }
+
+  private async _articleList(
+    op: ListOperation,
+    address: string,
+    identifier: string,
+    keepCopy: boolean,
+  ): Promise<Article[]> {
+    // A body that fails to arrive rejects here, before the catch below, on purpose.
+    const body = await this._getRequest(address);
+    try {
+      const answer = readFeedAnswer(body);
+      if (answer.error !== null) {
+        console.log(op.prefix + answer.error);
+        return [new Article({ error: answer.error })];
+      }
+      // Every item has been read by now, so a copy is only ever a feed the app can show.
+      if (keepCopy) await this._keepCopy(op, identifier, body);
+      return answer.articles;
+    } catch (error) {
+      console.log(op.invalidLine + errorText(error));
+      return [new Article({ error: ERROR_TEXT })];
+    }
+  }
+
+  private async _keepCopy(op: ListOperation, identifier: string, body: string): Promise<void> {
+    const path = copyPath(identifier.toLowerCase());
+    if (path === null) return;
+    if (!(await files.exists(CONTENT_DIR))) {
+      try {
+        await files.makeDir(CONTENT_DIR);
+      } catch (error) {
+        console.log(op.prefix + 'Unable to create path /content, Error: ' + errorText(error));
+      }
+    }
+    startWrite(path, body);
+    console.log(op.prefix + 'Stored ' + identifier + ' on local storage');
+  }
+
+  /** The body as text; a failed connection answers with the list-form error body. */
+  private _getRequest(address: string): Promise<string> {
+    return this._request(address, LIST_ERROR_BODY);
+  }
+
+  /** As `_getRequest`, with the object-form error body (the configuration is an object). */
+  private _getApiRequest(address: string): Promise<string> {
+    return this._request(address, OBJECT_ERROR_BODY);
+  }
+
+  private async _request(address: string, errorBody: string): Promise<string> {
+    let response: HttpResponse;
+    try {
+      response = await this._client.get(address);
+    } catch (error) {
+      console.log('Connection issue encountered, Error: ' + errorText(error));
+      return errorBody;
+    }
+    // The status code is not looked at: error pages fail later as feeds that are not JSON.
+    return response.text();
+  }
+}
+
+type ApiOperations = Pick<
+  TovraApi,
+  'appConfig' | 's3ArticleList' | 'websiteArticleList' | 'networkArticle'
+>;
+
+let instance: TovraApi | null = null;
+const current = (): TovraApi => (instance ??= new TovraApi());
+
+/** The app-wide feed client; the `TovraApi` behind it is made at the first call. */
+export const api: ApiOperations = {
+  appConfig: () => current().appConfig(),
+  s3ArticleList: (args) => current().s3ArticleList(args),
+  websiteArticleList: (args) => current().websiteArticleList(args),
+  networkArticle: (args) => current().networkArticle(args),
+};

@@ -1,0 +1,53 @@
+import { decodeUtf8Fallback, decodeUtf8Strict } from '../utf8';
+
+const bytes = (...values: number[]) => new Uint8Array(values);
+
+const valid: [string, Uint8Array, string][] = [
+  ['empty input', bytes(), ''],
+  ['ASCII', bytes(0x41, 0x7b, 0x7d), 'A{}'],
+  ['two-byte forms', bytes(0xc2, 0x80, 0xdf, 0xbf), '\u0080\u07ff'],
+  ['three-byte forms', bytes(0xe0, 0xa0, 0x80, 0xef, 0xbf, 0xbd), '\u0800\ufffd'],
+  ['the edges of the surrogate range', bytes(0xed, 0x9f, 0xbf, 0xee, 0x80, 0x80), '\ud7ff\ue000'],
+  [
+    'four-byte forms up to U+10FFFF',
+    bytes(0xf0, 0x9f, 0x98, 0x80, 0xf4, 0x8f, 0xbf, 0xbf),
+    '😀\u{10ffff}',
+  ],
+  ['a leading byte-order mark, dropped', bytes(0xef, 0xbb, 0xbf, 0x5b, 0x5d), '[]'],
+  ['a byte-order mark later on, kept', bytes(0x20, 0xef, 0xbb, 0xbf), ' \ufeff'],
+];
+
+const malformed: [string, Uint8Array][] = [
+  ['a lone continuation byte', bytes(0x41, 0x80)],
+  ['overlong two-byte form', bytes(0xc0, 0xaf)],
+  ['overlong two-byte form with C1', bytes(0xc1, 0xbf)],
+  ['overlong three-byte form', bytes(0xe0, 0x80, 0xaf)],
+  ['overlong four-byte form', bytes(0xf0, 0x80, 0x80, 0xaf)],
+  ['an encoded high surrogate', bytes(0xed, 0xa0, 0x80)],
+  ['an encoded low surrogate', bytes(0xed, 0xbf, 0xbf)],
+  ['a code point above U+10FFFF', bytes(0xf4, 0x90, 0x80, 0x80)],
+  ['a lead byte above F4', bytes(0xf5, 0x80, 0x80, 0x80)],
+  ['the bytes FE and FF', bytes(0xfe, 0xff)],
+  ['a two-byte form cut short', bytes(0x41, 0xc3)],
+  ['a three-byte form cut short', bytes(0xe2, 0x82)],
+  ['a four-byte form cut short', bytes(0xf0, 0x9f, 0x98)],
+  ['a continuation replaced by ASCII', bytes(0xc3, 0x28)],
+];
+
+describe.each([
+  ['our own decoder', decodeUtf8Fallback],
+  ['the decoder in use', decodeUtf8Strict],
+])('%s', (_name, decode) => {
+  test.each(valid)('decodes %s', (_case, input, text) => {
+    expect(decode(input)).toBe(text);
+  });
+
+  test.each(malformed)('rejects %s', (_case, input) => {
+    expect(() => decode(input)).toThrow();
+  });
+});
+
+test('our own decoder agrees with TextDecoder on a long mixed text', () => {
+  const text = 'Berita utama — 新闻 😀 '.repeat(2000);
+  expect(decodeUtf8Fallback(new TextEncoder().encode(text))).toBe(text);
+});

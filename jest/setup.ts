@@ -39,6 +39,7 @@ jest.mock('../src/platform/assets', () => ({
 jest.mock('../src/platform/settings', () => ({
   settings: require('../src/platform/settings/fake').testSettings,
 }));
+jest.mock('../src/platform/ads', () => ({ ads: require('../src/platform/ads/fake').fakeAds.ads }));
 
 beforeEach(() => {
   require('../src/platform/files/fake').fakeFiles.reset();
@@ -49,4 +50,5 @@ beforeEach(() => {
   require('../src/platform/analytics/fake').recordingAnalytics.reset();
   require('../src/platform/launcher/fake').fakeLauncher.reset();
   require('../src/platform/assets/fake').fakeAssets.reset();
+  require('../src/platform/ads/fake').fakeAds.reset();
 });

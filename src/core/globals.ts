@@ -1,6 +1,10 @@
 import type { Subject } from 'rxjs';
+import { analytics, push } from '../platform';
+import { createAnalyticsObserver } from './functions/analyticsObserver';
 import type { Article } from './models/article';
 import type { Config } from './models/config';
+
+export { api } from './api/tovraApi';
 
 /** A pull-to-refresh control of a home tab, attached by the tab while it shows its list. */
 export interface RefreshHandle {
@@ -8,6 +12,10 @@ export interface RefreshHandle {
   show(): Promise<void>;
   attach(onRefresh: (() => Promise<void>) | null): void;
   readonly attached: boolean;
+  /** True while a refresh started by `show()` is running; a tab's spinner follows it. */
+  readonly refreshing: boolean;
+  /** Hears every change of `refreshing`; returns the unsubscribe. */
+  subscribe(listener: (refreshing: boolean) => void): () => void;
 }
 
 /** Settings by name: "appTheme", "articleTextSize", "articleStandfirst", "appVersion", "deviceInfo". */
@@ -27,3 +35,10 @@ export let config: Config | null = null;
 export function setConfig(loaded: Config): void {
   config = loaded;
 }
+
+/** The app-wide push-messaging client: topics, message handlers and the iOS permission. */
+export const firebaseMessaging = push;
+/** The app-wide analytics client; the app reports to it only through `observer`. */
+export { analytics };
+/** Reports the route in view to analytics; the root navigator feeds it its state. */
+export const observer = createAnalyticsObserver();

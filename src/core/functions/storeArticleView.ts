@@ -1,0 +1,12 @@
+import { prefs } from '../../platform';
+import { listGlobals } from '../globals';
+import { inBackground } from './background';
+
+/** Records an article as viewed (cards then grey its title) and stores the whole list. */
+export async function storeArticleView(id: number | string): Promise<void> {
+  const viewed = (listGlobals.storedViewedArticle ??= []);
+  const text = String(id);
+  if (!viewed.includes(text)) viewed.push(text);
+  const store = await prefs.instance();
+  inBackground(store.setStringList('vArticles', viewed));
+}

@@ -1,0 +1,20 @@
+import { failureText } from './failureText';
+import { initializeConfig } from './initializeConfig';
+import { registerRootGate, startUi } from './rootGate';
+import { createRootView } from './rootView';
+import { setDefaultPreference } from './setDefaultPreference';
+
+/**
+ * The entry point: configuration, then preferences, then the UI. Any failure is printed and
+ * the UI is not started (the registered root stays empty).
+ */
+export async function main(): Promise<void> {
+  try {
+    registerRootGate();
+    await initializeConfig();
+    await setDefaultPreference();
+    startUi(createRootView());
+  } catch (error) {
+    console.log(failureText(error));
+  }
+}

@@ -1,0 +1,31 @@
+import { registerRootComponent } from 'expo';
+import { useSyncExternalStore, type ReactElement } from 'react';
+
+// The native side asks for the app's root component as soon as the bundle has loaded, so it
+// is registered at once; it shows nothing until start-up hands it the root view.
+let root: ReactElement | null = null;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+const current = () => root;
+
+/** The registered root: empty until `startUi`, then the view it was given. */
+export function RootGate(): ReactElement | null {
+  return useSyncExternalStore(subscribe, current, current);
+}
+
+/** Registers the gate as the app's root component; it starts out empty. */
+export function registerRootGate(): void {
+  root = null;
+  registerRootComponent(RootGate);
+}
+
+/** Starts the UI: the gate shows `element` from now on. */
+export function startUi(element: ReactElement): void {
+  root = element;
+  for (const listener of [...listeners]) listener();
+}

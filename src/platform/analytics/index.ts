@@ -1,2 +1,8 @@
-// Placeholder until the device implementation lands.
-export const analytics = undefined as never;
+import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+import type { Analytics } from './types';
+
+export const analytics = {
+  setCurrentScreen(screenName: string) {
+    return logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
+  },
+} satisfies Analytics;

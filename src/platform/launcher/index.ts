@@ -1,2 +1,10 @@
-// Placeholder until the device implementation lands.
-export const launcher = undefined as never;
+import { Linking } from 'react-native';
+import type { Launcher } from './types';
+
+export const launcher = {
+  canLaunch: (url: string) => Linking.canOpenURL(url),
+  async launch(url: string) {
+    await Linking.openURL(url);
+    return true;
+  },
+} satisfies Launcher;

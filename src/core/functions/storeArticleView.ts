@@ -2,8 +2,11 @@ import { prefs } from '../../platform';
 import { listGlobals } from '../globals';
 import { inBackground } from './background';
 
-/** Records an article as viewed (cards then grey its title) and stores the whole list. */
-export async function storeArticleView(id: number | string): Promise<void> {
+/**
+ * Records an article as viewed (cards then grey its title) and stores the whole list. The id is
+ * kept as its decimal text, whatever form the caller holds it in.
+ */
+export async function storeArticleView(id: number | string | null | undefined): Promise<void> {
   const viewed = (listGlobals.storedViewedArticle ??= []);
   const text = String(id);
   if (!viewed.includes(text)) viewed.push(text);

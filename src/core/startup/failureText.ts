@@ -14,5 +14,10 @@ export class AppException extends Error {
  * as their name and message ("TypeError: ...", "Exception: ...") and anything else as itself.
  */
 export function failureText(failure: unknown): string {
-  return String(failure);
+  try {
+    return String(failure);
+  } catch {
+    // An object whose conversion to text throws must not escape the guard that prints it.
+    return 'Unknown error';
+  }
 }

@@ -16,12 +16,42 @@ const content = join(here, 'content');
 const repoRoot = join(here, '..');
 
 const PALETTES = [
-  [[120, 170, 220], [250, 220, 140], [70, 120, 90], [40, 80, 60]],
-  [[230, 150, 110], [255, 240, 190], [150, 90, 80], [90, 50, 50]],
-  [[90, 110, 170], [240, 240, 255], [60, 70, 120], [30, 35, 70]],
-  [[170, 210, 200], [255, 250, 220], [90, 150, 130], [50, 100, 90]],
-  [[200, 190, 230], [255, 230, 240], [120, 100, 160], [70, 60, 110]],
-  [[240, 200, 120], [255, 250, 230], [180, 130, 60], [110, 80, 40]],
+  [
+    [120, 170, 220],
+    [250, 220, 140],
+    [70, 120, 90],
+    [40, 80, 60],
+  ],
+  [
+    [230, 150, 110],
+    [255, 240, 190],
+    [150, 90, 80],
+    [90, 50, 50],
+  ],
+  [
+    [90, 110, 170],
+    [240, 240, 255],
+    [60, 70, 120],
+    [30, 35, 70],
+  ],
+  [
+    [170, 210, 200],
+    [255, 250, 220],
+    [90, 150, 130],
+    [50, 100, 90],
+  ],
+  [
+    [200, 190, 230],
+    [255, 230, 240],
+    [120, 100, 160],
+    [70, 60, 110],
+  ],
+  [
+    [240, 200, 120],
+    [255, 250, 230],
+    [180, 130, 60],
+    [110, 80, 40],
+  ],
 ];
 
 function writeJson(path, value) {
@@ -46,7 +76,12 @@ function makeImages() {
       '<rect width="240" height="135" fill="#c62828"/><circle cx="120" cy="67" r="40" fill="#ffffff"/>' +
       '<path d="M96 52h48v10h-19v40h-10V62H96z" fill="#c62828"/></svg>\n',
   );
-  images.push({ url: '{{webOrigin}}/images/tovra-mark.svg', width: 240, height: 135, alt: 'Tovra mark' });
+  images.push({
+    url: '{{webOrigin}}/images/tovra-mark.svg',
+    width: 240,
+    height: 135,
+    alt: 'Tovra mark',
+  });
   return images;
 }
 
@@ -60,7 +95,9 @@ function makeArticles(images, random) {
   const articles = entries.map((entry, i) => {
     const id = 26001 + i;
     const month = entry.type.startsWith('video') ? 'videos/2026/12' : 'news/2026/12';
-    const labels = [sections[entry.section], entry.sub ? sections[entry.sub] : null].filter(Boolean);
+    const labels = [sections[entry.section], entry.sub ? sections[entry.sub] : null].filter(
+      Boolean,
+    );
     return {
       id,
       title: entry.title,
@@ -72,9 +109,15 @@ function makeArticles(images, random) {
       thumbnail: images[i % images.length].url,
       categories: labels,
       'featured-category': labels[labels.length - 1],
-      tags: entry.tags.map((title) => ({ title, slug: title.toLowerCase().replace(/[^a-z0-9]+/g, '-') })),
+      tags: entry.tags.map((title) => ({
+        title,
+        slug: title.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+      })),
       'related-articles': [],
-      'dynamic-link': i % 5 === 4 ? 'https://tovra.page.link/landing' : `https://tovra.page.link/t${id.toString(36)}`,
+      'dynamic-link':
+        i % 5 === 4
+          ? 'https://tovra.page.link/landing'
+          : `https://tovra.page.link/t${id.toString(36)}`,
       type: entry.type,
       _meta: entry,
     };
@@ -102,21 +145,33 @@ function makeArticles(images, random) {
     };
   });
   const related = (a) => ({
-    id: a.id, title: a.title, permalink: a.permalink, excerpt: a.excerpt,
-    date: a.date, thumbnail: a.thumbnail, 'dynamic-link': a['dynamic-link'],
+    id: a.id,
+    title: a.title,
+    permalink: a.permalink,
+    excerpt: a.excerpt,
+    date: a.date,
+    thumbnail: a.thumbnail,
+    'dynamic-link': a['dynamic-link'],
   });
   const readable = articles.filter((a) => a.type === 'standard');
   for (const [i, article] of articles.entries()) {
     if (!article.type.startsWith('video')) {
-      const peers = readable.filter((o) => o !== article && o._meta.section === article._meta.section);
-      article['related-articles'] = [...peers.slice(0, 2), longReads[i % longReads.length]].map(related);
+      const peers = readable.filter(
+        (o) => o !== article && o._meta.section === article._meta.section,
+      );
+      article['related-articles'] = [...peers.slice(0, 2), longReads[i % longReads.length]].map(
+        related,
+      );
     }
   }
   // Some articles carry no related list or no tags, as older posts do.
   delete articles[2]['related-articles'];
   articles[5].tags = [];
   for (const [i, article] of longReads.entries()) {
-    article['related-articles'] = [longReads[(i + 1) % longReads.length], readable[i % readable.length]].map(related);
+    article['related-articles'] = [
+      longReads[(i + 1) % longReads.length],
+      readable[i % readable.length],
+    ].map(related);
   }
   return { articles, longReads };
 }
@@ -124,7 +179,8 @@ function makeArticles(images, random) {
 const strip = ({ _meta, ...article }) => article;
 
 function main() {
-  for (const dir of ['articles', 'feeds', 'images']) rmSync(join(content, dir), { recursive: true, force: true });
+  for (const dir of ['articles', 'feeds', 'images'])
+    rmSync(join(content, dir), { recursive: true, force: true });
   const random = makeRandom(2026);
   const images = makeImages();
   const { articles, longReads } = makeArticles(images, random);
@@ -134,14 +190,19 @@ function main() {
   const feeds = buildFeeds(articles, strip);
   for (const [file, list] of Object.entries(feeds)) writeJson(join(content, 'feeds', file), list);
   writeJson(join(content, 'config.json'), buildConfig('{{feedHost}}', '{{webOrigin}}'));
-  writeJson(join(repoRoot, 'config', 'config.json'), buildConfig('feeds.tovra.com', 'https://www.tovra.com'));
+  writeJson(
+    join(repoRoot, 'config', 'config.json'),
+    buildConfig('feeds.tovra.com', 'https://www.tovra.com'),
+  );
   const corpus = [...longReads, ...articles.filter((a) => a._meta.size === 'long')].map((a) => ({
     id: a.id,
     file: `articles/${a.id}.json`,
     bytes: Buffer.byteLength(a.content),
   }));
   writeJson(join(content, 'corpus.json'), corpus);
-  console.log(`built ${articles.length + longReads.length} articles, ${Object.keys(feeds).length} feeds`);
+  console.log(
+    `built ${articles.length + longReads.length} articles, ${Object.keys(feeds).length} feeds`,
+  );
 }
 
 main();

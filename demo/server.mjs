@@ -16,8 +16,10 @@ const contentDir = join(dirname(fileURLToPath(import.meta.url)), 'content');
 
 function controlAnswer(failures, segments, query) {
   const params = new URLSearchParams(query);
-  if (segments[1] === 'state' && segments.length === 2) return json({ ok: true, ...failures.state() });
-  if (segments[1] !== 'fail' || segments.length !== 2) return json({ ok: false, error: 'unknown control' }, 404);
+  if (segments[1] === 'state' && segments.length === 2)
+    return json({ ok: true, ...failures.state() });
+  if (segments[1] !== 'fail' || segments.length !== 2)
+    return json({ ok: false, error: 'unknown control' }, 404);
   try {
     const delay = params.get('delay');
     const state = failures.set(params.get('mode') ?? '', params.get('scope') ?? 'all', {
@@ -69,7 +71,8 @@ function handler(failures, route, pending, isFeedHost) {
       return res.end('Method Not Allowed');
     }
     if (!segments) return send(res, notFoundPage());
-    if (isFeedHost && segments[0] === '__demo') return send(res, controlAnswer(failures, segments, query));
+    if (isFeedHost && segments[0] === '__demo')
+      return send(res, controlAnswer(failures, segments, query));
     const { scope, produce } = route(segments, query);
     const mode = scope ? failures.mode(scope) : 'ok';
     if (mode === 'refuse') return req.socket.destroy();
@@ -144,7 +147,8 @@ export async function startDemoPublisher({ feedPort = 4010, webPort = 4011 } = {
 
 function portOption(args, flag, envName, fallback) {
   const i = args.findIndex((a) => a === flag || a.startsWith(`${flag}=`));
-  const raw = i < 0 ? process.env[envName] : args[i].includes('=') ? args[i].split('=')[1] : args[i + 1];
+  const raw =
+    i < 0 ? process.env[envName] : args[i].includes('=') ? args[i].split('=')[1] : args[i + 1];
   if (raw === undefined || raw === '') return fallback;
   const port = Number(raw);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {

@@ -30,8 +30,9 @@ export function heading(random, subject, level = 2) {
 }
 
 export function unorderedList(random, subject) {
-  const items = Array.from({ length: random.int(3, 5) }, () =>
-    paragraph(random, subject).split('. ')[0],
+  const items = Array.from(
+    { length: random.int(3, 5) },
+    () => paragraph(random, subject).split('. ')[0],
   );
   const nested =
     `<ul><li>First phase: survey and design</li>` +
@@ -43,16 +44,17 @@ export function orderedList(random, subject) {
   const steps = ['Public consultation', 'Budget approval', 'Tender', 'Works begin', 'Review'];
   const count = random.int(3, steps.length);
   const inner = `<ol type="a"><li>Online survey</li><li>Town-hall meetings</li></ol>`;
-  return (
-    `<ol>${steps
-      .slice(0, count)
-      .map((s, i) => `<li>${s} for the ${subject}${i === 0 ? inner : ''}</li>`)
-      .join('')}</ol>`
-  );
+  return `<ol>${steps
+    .slice(0, count)
+    .map((s, i) => `<li>${s} for the ${subject}${i === 0 ? inner : ''}</li>`)
+    .join('')}</ol>`;
 }
 
 export function table(random, subject) {
-  const rows = ['Port Alder', 'Kessing', 'Marrow Bay', 'Oldbridge', 'Veyl'].slice(0, random.int(3, 5));
+  const rows = ['Port Alder', 'Kessing', 'Marrow Bay', 'Oldbridge', 'Veyl'].slice(
+    0,
+    random.int(3, 5),
+  );
   const body = rows
     .map(
       (name) =>

@@ -6,7 +6,11 @@ const SIZES = { short: 6, medium: 11, long: 18 };
 
 export function articleBody(random, subject, size, images) {
   if (size === 'video') {
-    return [b.p(random, subject, 'open'), b.video(images[0].url), b.p(random, subject, 'close')].join('');
+    return [
+      b.p(random, subject, 'open'),
+      b.video(images[0].url),
+      b.p(random, subject, 'close'),
+    ].join('');
   }
   const count = SIZES[size];
   const parts = [b.p(random, subject, 'open')];

@@ -21,6 +21,7 @@ export const sections = {
 };
 
 /** [slug, section, subsection, title, subject, tags, excerpt, author, size] */
+// prettier-ignore
 const rows = [
   ['harbour-bridge-vote', 'nation', 'nation-politics', 'Council backs Port Alder harbour bridge after all-night session', 'harbour bridge', ['Harbour Works', 'Port Alder'], 'Councillors approved the first phase by a single vote, ending a two-year stand-off.', 'Mira Solberg', 'long'],
   ['rail-fares-freeze', 'nation', 'nation-politics', 'Rail fares frozen for 2027 as ministry &ldquo;listens to commuters&rdquo;', 'fare freeze', ['Transport', 'Budget 2027'], 'The National Rail Board will hold ticket prices at this year’s level.', 'Tomas Welde', 'medium'],
@@ -52,6 +53,7 @@ const rows = [
   ['opinion-rail', 'opinion', null, 'A fare freeze is a start, not a transport policy', 'transport policy', ['Transport', 'Opinion'], 'Commuters need reliable trains more than cheaper tickets.', 'Petra Hallin', 'short'],
 ];
 
+// prettier-ignore
 const scholarshipRows = [
   ['kessing-merit-2027', 'Kessing University merit awards open for 2027', 'merit award', 'Full tuition for 40 students; applications close 31 January.'],
   ['harbour-engineering-bursary', 'Harbour Authority engineering bursary', 'engineering bursary', 'Funding and a paid summer placement for civil engineering students.'],
@@ -60,6 +62,7 @@ const scholarshipRows = [
   ['nursing-fund', 'Coastal Health nursing fund doubles places', 'nursing fund', 'Eighty places for nursing students in 2027, up from forty.'],
 ];
 
+// prettier-ignore
 const videoRows = [
   ['video-harbour-dawn', 'video-featured', 'nation', 'Watch: dawn over the harbour works', 'harbour works'],
   ['video-cup-highlights', 'video-standard', 'sports', 'Highlights: the cup final shoot-out', 'cup final'],
@@ -67,6 +70,7 @@ const videoRows = [
   ['video-summit-explainer', 'video-featured', 'world', 'Explainer: what the Veyl summit agreed', 'summit'],
 ];
 
+// prettier-ignore
 export function catalogue() {
   const list = rows.map(([slug, section, sub, title, subject, tags, excerpt, author, size]) => ({
     slug, section, sub, title, subject, tags, excerpt, author, size, type: 'standard',
@@ -81,11 +85,19 @@ export function catalogue() {
 }
 
 /** Target sizes (bytes of HTML) of the long-read bodies used by the renderer benchmark. */
-export const longReadSizes = [5, 6, 8, 10, 12, 15, 18, 22, 27, 33, 40, 50, 60, 75, 90, 110, 140, 180, 230, 300].map(
-  (k) => k * 1024,
-);
+export const longReadSizes = [
+  5, 6, 8, 10, 12, 15, 18, 22, 27, 33, 40, 50, 60, 75, 90, 110, 140, 180, 230, 300,
+].map((k) => k * 1024);
 
 export const longReadSubjects = [
-  'harbour renewal', 'river trade', 'rail network', 'coastal health', 'school reform',
-  'energy transition', 'housing plan', 'fisheries quota', 'water supply', 'city archive',
+  'harbour renewal',
+  'river trade',
+  'rail network',
+  'coastal health',
+  'school reform',
+  'energy transition',
+  'housing plan',
+  'fisheries quota',
+  'water supply',
+  'city archive',
 ];

@@ -5,8 +5,18 @@ const landing = (name) => `json/app/landing/${name}-landing.json`;
 const category = (id) => `json/app/category/${id}.json`;
 
 export function buildConfig(feedHost, webOrigin) {
-  const tab = (identifier, name, file) => ({ identifier, name, url: feedHost, path: landing(file) });
-  const item = (identifier, title) => ({ identifier, title, url: feedHost, path: category(identifier) });
+  const tab = (identifier, name, file) => ({
+    identifier,
+    name,
+    url: feedHost,
+    path: landing(file),
+  });
+  const item = (identifier, title) => ({
+    identifier,
+    title,
+    url: feedHost,
+    path: category(identifier),
+  });
   const menu = (identifier, name, type, extra = {}) => ({
     identifier,
     name,

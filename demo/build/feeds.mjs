@@ -2,14 +2,25 @@
 // pseudo items (section titles, "Load more" rows, ad slots) that the publisher mixes in.
 import { sections } from './catalogue.mjs';
 
-const cardTitle = (id) => ({ title: sections[id], permalink: `json/app/category/${id}.json`, type: 'CARD_TITLE' });
-const more = (id) => ({ title: sections[id], permalink: `json/app/category/${id}.json`, type: 'MORE_ITEM' });
+const cardTitle = (id) => ({
+  title: sections[id],
+  permalink: `json/app/category/${id}.json`,
+  type: 'CARD_TITLE',
+});
+const more = (id) => ({
+  title: sections[id],
+  permalink: `json/app/category/${id}.json`,
+  type: 'MORE_ITEM',
+});
 const ad = () => ({ type: 'AD_ITEM' });
 
 export function buildFeeds(articles, strip) {
   const inSection = (id) =>
-    articles.filter((a) => !a.type.startsWith('video') && (a._meta.section === id || a._meta.sub === id));
-  const videos = (id) => articles.filter((a) => a.type.startsWith('video') && a._meta.section === id);
+    articles.filter(
+      (a) => !a.type.startsWith('video') && (a._meta.section === id || a._meta.sub === id),
+    );
+  const videos = (id) =>
+    articles.filter((a) => a.type.startsWith('video') && a._meta.section === id);
   const used = new Set();
   const take = (list, n) => {
     const picked = list.filter((a) => !used.has(a.id)).slice(0, n);
@@ -60,7 +71,7 @@ export function buildFeeds(articles, strip) {
     // Older section feeds leave "type" out for standard items; the app reads that as standard.
     const items = list.map((a, i) => {
       if (i < 2 || a.type !== 'standard') return a;
-      const { type, ...rest } = a;
+      const { type: _type, ...rest } = a;
       return rest;
     });
     if (items.length > 3) items.splice(3, 0, ad());

@@ -54,7 +54,7 @@ export function encodePng(width, height, pixel) {
 /** A banded landscape: sky gradient, a sun disc and layered hills in the given palette. */
 export function landscape(width, height, palette, seed) {
   const [sky, sun, hillA, hillB] = palette;
-  const sunX = width * (0.25 + 0.5 * ((seed * 37) % 100) / 100);
+  const sunX = width * (0.25 + (0.5 * ((seed * 37) % 100)) / 100);
   const sunY = height * 0.35;
   const radius = height * 0.12;
   return encodePng(width, height, (x, y) => {

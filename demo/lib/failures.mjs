@@ -26,7 +26,8 @@ export function createFailures() {
       if (scope !== 'all' && !SCOPES.includes(scope)) throw new Error(`unknown scope "${scope}"`);
       if (options.delayMs !== undefined) {
         const value = Number(options.delayMs);
-        if (!Number.isInteger(value) || value < 0) throw new Error('delay must be a whole number of ms');
+        if (!Number.isInteger(value) || value < 0)
+          throw new Error('delay must be a whole number of ms');
         delayMs = value;
       }
       for (const s of scope === 'all' ? SCOPES : [scope]) modes[s] = mode;

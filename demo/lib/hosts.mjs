@@ -18,7 +18,8 @@ async function fileAnswer(file, hosts) {
     return notFoundPage();
   }
   const type = typeOf(file);
-  const text = type.startsWith('application/json') || type.startsWith('text/') || type.includes('svg');
+  const text =
+    type.startsWith('application/json') || type.startsWith('text/') || type.includes('svg');
   return answer(200, type, text ? rewrite(bytes.toString('utf8'), hosts) : bytes);
 }
 
@@ -27,7 +28,10 @@ const errorItem = (text, status) => json([{ error: text }], status);
 
 function imageRoute(ctx, segments) {
   if (segments.length !== 2 || segments[0] !== 'images') return null;
-  return { scope: null, produce: () => fileAnswer(resolveInside(ctx.imagesDir, [segments[1]]), ctx.hosts) };
+  return {
+    scope: null,
+    produce: () => fileAnswer(resolveInside(ctx.imagesDir, [segments[1]]), ctx.hosts),
+  };
 }
 
 /** Feed host: configuration, landing and section feeds, images. */
@@ -39,7 +43,10 @@ export function feedRoute(ctx, segments) {
     return { scope: 'config', produce: () => fileAnswer(ctx.configFile, ctx.hosts) };
   }
   if (a === 'json' && b === 'app' && rest.length > 0 && rest[rest.length - 1].endsWith('.json')) {
-    return { scope: 'feeds', produce: () => fileAnswer(resolveInside(ctx.feedsDir, rest), ctx.hosts) };
+    return {
+      scope: 'feeds',
+      produce: () => fileAnswer(resolveInside(ctx.feedsDir, rest), ctx.hosts),
+    };
   }
   return { scope: 'feeds', produce: async () => notFoundPage() };
 }

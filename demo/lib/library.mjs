@@ -6,7 +6,16 @@ import { join } from 'node:path';
 const SEARCH_LIMIT = 20;
 const TAG_LIMIT = 30;
 
-const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', nbsp: ' ', mdash: '—', ldquo: '“', rdquo: '”' };
+const ENTITIES = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  nbsp: ' ',
+  mdash: '—',
+  ldquo: '“',
+  rdquo: '”',
+};
 
 function plainText(html) {
   return (html ?? '')
@@ -42,7 +51,10 @@ export function loadLibrary(contentDir) {
 }
 
 const escape = (text) =>
-  String(text ?? '').replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+  String(text ?? '').replace(
+    /[&<>"]/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
+  );
 
 /** The article's page on the web site (opened outside the app, e.g. from video cards). */
 export function articlePage(article) {

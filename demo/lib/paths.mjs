@@ -23,7 +23,8 @@ export function splitTarget(target) {
     }
     const last = i === raw.length - 1;
     if (decoded === '' && !last) return { segments: null, query };
-    if (decoded === '.' || decoded === '..' || /[/\\\0]/.test(decoded)) return { segments: null, query };
+    if (decoded === '.' || decoded === '..' || /[/\\\0]/.test(decoded))
+      return { segments: null, query };
     segments.push(decoded);
   }
   return { segments, query };

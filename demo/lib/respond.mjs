@@ -41,5 +41,7 @@ export function send(res, { status, type, body }) {
 
 /** Fills the host placeholders of served text with the running server's own addresses. */
 export function rewrite(text, hosts) {
-  return text.replaceAll('{{feedHost}}', hosts.feedHost).replaceAll('{{webOrigin}}', hosts.webOrigin);
+  return text
+    .replaceAll('{{feedHost}}', hosts.feedHost)
+    .replaceAll('{{webOrigin}}', hosts.webOrigin);
 }

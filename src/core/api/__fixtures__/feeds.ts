@@ -34,5 +34,6 @@ export const goodConfig = JSON.stringify({
 /** Records console.log lines for the current test. */
 export function captureConsole(): { lines: () => string[] } {
   const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spy.mockClear();
   return { lines: () => spy.mock.calls.map((call) => String(call[0])) };
 }

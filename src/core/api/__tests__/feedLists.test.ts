@@ -1,0 +1,241 @@
+import { fakeFiles } from '../../../platform/files/fake';
+import { fakeHttp } from '../../../platform/http/fake';
+import { Article } from '../../models/article';
+import { E, FEED_HOME, articleJson, captureConsole, goodFeed } from '../__fixtures__/feeds';
+import { TovraApi, api } from '../tovraApi';
+
+const home = {
+  identifier: 'latest-news',
+  url: 'feeds.test',
+  path: 'json/app/landing/home-landing.json',
+};
+const errorItem = (text: string) => [new Article({ error: text })];
+
+describe('s3ArticleList', () => {
+  test('a good feed is read in order and kept raw under the identifier', async () => {
+    const log = captureConsole();
+    fakeHttp.answer(FEED_HOME, { body: goodFeed });
+    const list = await new TovraApi().s3ArticleList(home);
+    expect(list.map((a) => [a.id, a.type])).toEqual([
+      [1, 'standard'],
+      [2, 'featured'],
+    ]);
+    await fakeFiles.settle();
+    expect(fakeFiles.snapshot()).toEqual({ 'content/latest-news.json': goodFeed });
+    expect(log.lines()).toEqual(['S3 Article: Stored latest-news on local storage']);
+  });
+
+  test('the defaults ask for the home landing feed as "latest-news"', async () => {
+    fakeHttp.answer(FEED_HOME, { body: goodFeed });
+    captureConsole();
+    await new TovraApi().s3ArticleList();
+    expect(fakeHttp.requests).toEqual([FEED_HOME]);
+  });
+
+  test('a mixed-case identifier is kept lower-cased and printed as given', async () => {
+    const log = captureConsole();
+    fakeHttp.answer('http://other.test:81/x.json?', { body: goodFeed });
+    await new TovraApi().s3ArticleList({
+      identifier: 'Top-News',
+      url: 'other.test:81',
+      path: 'x.json',
+    });
+    await fakeFiles.settle();
+    expect(Object.keys(fakeFiles.snapshot())).toEqual(['content/top-news.json']);
+    expect(log.lines()).toEqual(['S3 Article: Stored Top-News on local storage']);
+  });
+
+  test('a failed connection gives the error item and writes nothing', async () => {
+    const log = captureConsole();
+    fakeHttp.answer(FEED_HOME, { connectError: 'Failed host lookup' });
+    expect(await new TovraApi().s3ArticleList(home)).toEqual(errorItem(E));
+    expect(log.lines()).toEqual([
+      'Connection issue encountered, Error: Failed host lookup',
+      'S3 Article: ' + E,
+    ]);
+    await fakeFiles.settle();
+    expect(fakeFiles.snapshot()).toEqual({});
+  });
+
+  test('a first item carrying an error gives that error and keeps the old copy', async () => {
+    const log = captureConsole();
+    fakeFiles.seed('content/latest-news.json', goodFeed);
+    fakeHttp.answer(FEED_HOME, { body: '[{"error": "Feed is being rebuilt"}, {"id": 1}]' });
+    expect(await new TovraApi().s3ArticleList(home)).toEqual(errorItem('Feed is being rebuilt'));
+    expect(log.lines()).toEqual(['S3 Article: Feed is being rebuilt']);
+    await fakeFiles.settle();
+    expect(fakeFiles.snapshot()).toEqual({ 'content/latest-news.json': goodFeed });
+  });
+
+  test.each([
+    ['an empty list', '[]', 'The feed is an empty list'],
+    ['an HTML 404 page', '<html><body>Not Found</body></html>', 'not valid JSON'],
+    ['truncated JSON', goodFeed.slice(0, 40), 'JSON'],
+    ['an object', '{"id": 1}', 'The feed must be a list, found object'],
+    ['a list of numbers', '[1, 2]', '"article" must be an object, found integer'],
+    ['an error that is not text', '[{"error": 500}]', '"error" must be a string, found integer'],
+    [
+      'a bad later item',
+      JSON.stringify([articleJson(1), { id: 'two' }]),
+      '"id" must be an integer',
+    ],
+    ['a bad tag', JSON.stringify([articleJson(1, { tags: [5] })]), '"tags[0]" must be an object'],
+  ])(
+    '%s gives the "not valid" line and the error item, and keeps the old copy',
+    async (_l, body, why) => {
+      const log = captureConsole();
+      fakeFiles.seed('content/latest-news.json', goodFeed);
+      fakeHttp.answer(FEED_HOME, { body, status: body.startsWith('<html>') ? 404 : 200 });
+      expect(await new TovraApi().s3ArticleList(home)).toEqual(errorItem(E));
+      expect(log.lines()).toHaveLength(1);
+      expect(log.lines()[0]).toMatch(
+        /^S3 Article: The provided string is not valid JSON it seems, Error: /,
+      );
+      expect(log.lines()[0]).toContain(why);
+      await fakeFiles.settle();
+      expect(fakeFiles.snapshot()).toEqual({ 'content/latest-news.json': goodFeed });
+    },
+  );
+
+  test('a body that fails to arrive fails the promise and prints nothing', async () => {
+    const log = captureConsole();
+    fakeHttp.answer(FEED_HOME, { bodyError: 'Connection closed while receiving data' });
+    await expect(new TovraApi().s3ArticleList(home)).rejects.toThrow(
+      'Connection closed while receiving data',
+    );
+    expect(log.lines()).toEqual([]);
+    expect(fakeFiles.snapshot()).toEqual({});
+  });
+});
+
+describe('the "content" folder and the copy writes', () => {
+  test('a folder that cannot be made is reported and the articles still come back', async () => {
+    const log = captureConsole();
+    fakeFiles.setFailMakeDir(() => true);
+    fakeHttp.answer(FEED_HOME, { body: goodFeed });
+    expect(await new TovraApi().s3ArticleList(home)).toHaveLength(2);
+    expect(log.lines()).toEqual([
+      'S3 Article: Unable to create path /content, Error: Cannot create content',
+      'S3 Article: Stored latest-news on local storage',
+    ]);
+    await fakeFiles.settle();
+    expect(fakeFiles.snapshot()).toEqual({});
+  });
+
+  test('an existing folder is not made again', async () => {
+    const log = captureConsole();
+    fakeFiles.seed('content/other.json', '[]');
+    fakeFiles.setFailMakeDir(() => true);
+    fakeHttp.answer(FEED_HOME, { body: goodFeed });
+    await new TovraApi().s3ArticleList(home);
+    expect(log.lines()).toEqual(['S3 Article: Stored latest-news on local storage']);
+  });
+
+  test('the answer does not wait for the copy to be written', async () => {
+    captureConsole();
+    fakeFiles.setBeforeWrite(() => new Promise(() => undefined));
+    fakeHttp.answer(FEED_HOME, { body: goodFeed });
+    expect(await new TovraApi().s3ArticleList(home)).toHaveLength(2);
+  });
+
+  test('a failed write is silent and leaves the previous copy', async () => {
+    const log = captureConsole();
+    const previous = JSON.stringify([articleJson(9)]);
+    fakeFiles.seed('content/latest-news.json', previous);
+    fakeFiles.setBeforeWrite(() => {
+      throw new Error('Disk full');
+    });
+    fakeHttp.answer(FEED_HOME, { body: goodFeed });
+    expect(await new TovraApi().s3ArticleList(home)).toHaveLength(2);
+    await fakeFiles.settle();
+    expect(fakeFiles.snapshot()).toEqual({ 'content/latest-news.json': previous });
+    expect(log.lines()).toEqual(['S3 Article: Stored latest-news on local storage']);
+  });
+});
+
+describe('websiteArticleList', () => {
+  test('a search goes to the web origin with its query and keeps no copy', async () => {
+    const log = captureConsole();
+    fakeHttp.answer('https://web.test/?s=banjir+kilat&feed=json%2Fapp', { body: goodFeed });
+    const list = await new TovraApi().websiteArticleList({
+      identifier: 'query-banjir kilat',
+      url: 'https://elsewhere.test',
+      path: '',
+      params: { s: 'banjir kilat', feed: 'json/app' },
+    });
+    expect(list).toHaveLength(2);
+    expect(log.lines()).toEqual([]);
+    await fakeFiles.settle();
+    expect(fakeFiles.snapshot()).toEqual({});
+  });
+
+  test('a tag feed is fetched without a query and kept', async () => {
+    const log = captureConsole();
+    fakeHttp.answer('https://web.test/category/tag/budget/json/app', { body: goodFeed });
+    await new TovraApi().websiteArticleList({
+      identifier: 'tag-Budget',
+      url: 'https://web.test',
+      path: 'category/tag/budget/json/app',
+    });
+    await fakeFiles.settle();
+    expect(Object.keys(fakeFiles.snapshot())).toEqual(['content/tag-budget.json']);
+    expect(log.lines()).toEqual(['Website Article List: Stored tag-Budget on local storage']);
+  });
+
+  test.each([
+    ['a first item error', '[{"error": "No results"}]', 'Website Article List: No results'],
+    ['text that is not JSON', 'oops', 'Website Article List: Provided JSON is not valid, Error: '],
+  ])('%s is printed with its prefix', async (_label, body, line) => {
+    const log = captureConsole();
+    fakeHttp.answer('https://web.test/', { body });
+    const list = await new TovraApi().websiteArticleList({ identifier: 'query-x', path: '' });
+    expect(list).toHaveLength(1);
+    expect(log.lines()[0].startsWith(line)).toBe(true);
+  });
+});
+
+describe('networkArticle', () => {
+  const address = 'https://web.test/2020/10/headline-1/json/app';
+
+  test('an article id keeps its copy under that id', async () => {
+    const log = captureConsole();
+    fakeHttp.answer(address, { body: JSON.stringify([articleJson(1)]) });
+    const list = await new TovraApi().networkArticle({
+      identifier: '1',
+      url: 'https://web.test',
+      path: '2020/10/headline-1/json/app',
+    });
+    expect(list.map((a) => a.id)).toEqual([1]);
+    await fakeFiles.settle();
+    expect(Object.keys(fakeFiles.snapshot())).toEqual(['content/1.json']);
+    expect(log.lines()).toEqual(['Network Article: Stored 1 on local storage']);
+  });
+
+  test('id "0" returns the article and writes nothing', async () => {
+    const log = captureConsole();
+    fakeHttp.answer(address, { body: JSON.stringify([articleJson(1)]) });
+    const list = await new TovraApi().networkArticle({
+      identifier: '0',
+      path: '2020/10/headline-1/json/app',
+    });
+    expect(list).toHaveLength(1);
+    expect(log.lines()).toEqual([]);
+    await fakeFiles.settle();
+    expect(fakeFiles.snapshot()).toEqual({});
+  });
+
+  test('an answer that is not JSON gives the error item', async () => {
+    const log = captureConsole();
+    fakeHttp.answer('https://web.test/', { body: '<html>' });
+    expect(await new TovraApi().networkArticle()).toEqual(errorItem(E));
+    expect(log.lines()[0]).toMatch(/^Network Article: Provided JSON is not valid, Error: /);
+  });
+});
+
+test('the app-wide client serves every operation', async () => {
+  captureConsole();
+  fakeHttp.answer(FEED_HOME, { body: goodFeed });
+  expect(await api.s3ArticleList(home)).toHaveLength(2);
+  expect(await api.networkArticle({ identifier: '0' })).toEqual(errorItem(E));
+  expect(await api.appConfig()).toBeNull();
+});

@@ -1,2 +1,17 @@
-// Placeholder until the device implementation lands.
-export const assets = undefined as never;
+import builtInConfig from '../../../config/config.json';
+import type { Assets, TextAssetName } from './types';
+
+// The configuration is bundled as a JSON module: the same require works on device, on
+// the web and in Jest, needs no asset download or file read at start, and a broken file
+// fails the build instead of the first start. The text is its JSON form again.
+const texts: Record<TextAssetName, string> = {
+  'config/config.json': JSON.stringify(builtInConfig),
+};
+
+export const assets = {
+  async loadText(name: TextAssetName) {
+    const text = texts[name];
+    if (text === undefined) throw new Error(`Unable to load asset: ${name}`);
+    return text;
+  },
+} satisfies Assets;

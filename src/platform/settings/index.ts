@@ -1,2 +1,9 @@
-// Placeholder until the device implementation lands.
-export const settings = undefined as never;
+import Constants from 'expo-constants';
+import { readSettings } from './read';
+import type { Settings } from './types';
+
+type Extra = { settings?: unknown } | undefined;
+
+export const settings = readSettings(
+  (Constants.expoConfig?.extra as Extra)?.settings,
+) satisfies Settings;

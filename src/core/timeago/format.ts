@@ -33,6 +33,10 @@ function middleText(seconds: number): string {
  */
 export function format(date: Date | number, clock: Clock = deviceClock): string {
   const then = Math.trunc(typeof date === 'number' ? date : date.getTime());
+  if (!Number.isFinite(then)) {
+    console.log('Time Ago: invalid date ' + String(date));
+    return '';
+  }
   const seconds = (Math.trunc(clock()) - then) / 1000;
   return [messages.prefixAgo(), middleText(seconds), messages.suffixAgo()]
     .filter((part) => part !== '')

@@ -117,6 +117,13 @@ describe('format', () => {
     expect(format(NOW - 2.49 * HOUR, clock)).toBe('2 hours ago');
   });
 
+  test.each([[new Date(NaN)], [NaN], [Infinity]])('an invalid date %p has no age', (date) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(format(date, clock)).toBe('');
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
   test('uses the device clock when none is given', () => {
     expect(format(Date.now() - 5 * MINUTE)).toBe('5 minutes ago');
   });

@@ -41,7 +41,7 @@ export class Style {
   readonly bannerTitle = entry(null, 16, { color: WHITE, ...BOLD });
   readonly bannerText = entry(null, 14, { color: WHITE });
   readonly bannerAction = entry(null, 14, { color: WHITE });
-  /** The bookmark-count badge is too small to scale: it keeps 8 at every setting. */
+  /** The bookmark count must fit its small badge, so it keeps 8 at every setting. */
   readonly badge: TextStyle = { fontSize: 8, color: WHITE };
   readonly tabLabel = entry('SF Pro Black', 16);
   readonly pageTitle = entry('SF Pro Black', 22);

@@ -9,6 +9,7 @@ import { catalogue, longReadSizes, longReadSubjects, sections } from './build/ca
 import { buildConfig } from './build/config.mjs';
 import { buildFeeds } from './build/feeds.mjs';
 import { landscape } from './build/png.mjs';
+import * as prettier from 'prettier';
 import { makeRandom } from './build/prose.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -178,7 +179,7 @@ function makeArticles(images, random) {
 
 const strip = ({ _meta, ...article }) => article;
 
-function main() {
+async function main() {
   for (const dir of ['articles', 'feeds', 'images'])
     rmSync(join(content, dir), { recursive: true, force: true });
   const random = makeRandom(2026);
@@ -190,10 +191,11 @@ function main() {
   const feeds = buildFeeds(articles, strip);
   for (const [file, list] of Object.entries(feeds)) writeJson(join(content, 'feeds', file), list);
   writeJson(join(content, 'config.json'), buildConfig('{{feedHost}}', '{{webOrigin}}'));
-  writeJson(
-    join(repoRoot, 'config', 'config.json'),
-    buildConfig('feeds.tovra.com', 'https://www.tovra.com'),
-  );
+  // The built-in copy sits among the app's sources, so it is written in the repo's format.
+  const builtIn = JSON.stringify(buildConfig('feeds.tovra.com', 'https://www.tovra.com'));
+  const builtInPath = join(repoRoot, 'config', 'config.json');
+  const options = (await prettier.resolveConfig(builtInPath)) ?? {};
+  writeFileSync(builtInPath, await prettier.format(builtIn, { ...options, parser: 'json' }));
   const corpus = [...longReads, ...articles.filter((a) => a._meta.size === 'long')].map((a) => ({
     id: a.id,
     file: `articles/${a.id}.json`,
@@ -205,4 +207,4 @@ function main() {
   );
 }
 
-main();
+await main();

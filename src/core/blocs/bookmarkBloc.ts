@@ -1,0 +1,113 @@
+import type { Observable, Subscription } from 'rxjs';
+import { articleListGlobals } from '../globals';
+import type { Article } from '../models/article';
+import { BlocBase } from './blocBase';
+import { BookmarkFile } from './bookmarkFile';
+import { replayStream, type ReplayStream, type Sink } from './replayStream';
+
+interface Reload {
+  readonly list: readonly Article[];
+  /** `changeCount` when the reload began reading the file. */
+  readonly mark: number;
+}
+
+/**
+ * The app-wide bookmark list. Every change edits the one list kept under "storedBookmarks"
+ * in place, rewrites "bookmarks.json" and then publishes the count and, after it, the same
+ * list again (a read-only view, not a copy): holders of an earlier emission see the change.
+ */
+export class BookmarkBloc extends BlocBase {
+  /** Oldest bookmark first; the very list in `articleListGlobals`, never replaced. */
+  readonly storedBookmarks: Article[];
+
+  private readonly add = replayStream<Article>();
+  private readonly addAll = replayStream<readonly Article[]>();
+  private readonly remove = replayStream<Article>();
+  private readonly total: ReplayStream<number>;
+  private readonly list: ReplayStream<readonly Article[]>;
+  private readonly reloads = replayStream<Reload>();
+  private readonly subscriptions: Subscription[];
+
+  readonly inAddBookmark: Sink<Article> = this.add.sink;
+  /** Replaces the whole list. */
+  readonly inAddAllBookmarks: Sink<readonly Article[]> = this.addAll.sink;
+  /** Removes every bookmark with the article's id. */
+  readonly inRemoveBookmark: Sink<Article> = this.remove.sink;
+  readonly outTotalBookmarks: Observable<number>;
+  /** Always the same list object; see `useStream` for re-rendering on each emission. */
+  readonly outBookmarks: Observable<readonly Article[]>;
+
+  /** @internal Handled changes so far; a reload that began before the latest one is dropped. */
+  _changeCount = 0;
+  /** @internal The file writer, shared with `readBookmarksFromStorage`. */
+  readonly _file: BookmarkFile;
+
+  constructor() {
+    super();
+    this.storedBookmarks = articleListGlobals.storedBookmarks ??= [];
+    this._file = new BookmarkFile(() =>
+      JSON.stringify(this.storedBookmarks.map((article) => article.toJson())),
+    );
+    this.total = replayStream(this.storedBookmarks.length);
+    this.list = replayStream<readonly Article[]>(this.storedBookmarks);
+    this.outTotalBookmarks = this.total.stream;
+    this.outBookmarks = this.list.stream;
+    this.subscriptions = [
+      this.addAll.stream.subscribe((list) => this.handleAddAll(list)),
+      this.add.stream.subscribe((article) => this.change(() => this.storedBookmarks.push(article))),
+      this.remove.stream.subscribe((article) => this.handleRemove(article)),
+      this.reloads.stream.subscribe((reload) => this.handleReload(reload)),
+    ];
+  }
+
+  /** @internal Hands a list read from the file to the bloc, in order with the other inputs. */
+  _reload(list: readonly Article[], mark: number): void {
+    this.reloads.sink.add({ list, mark });
+  }
+
+  dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    for (const stream of [
+      this.add,
+      this.addAll,
+      this.remove,
+      this.total,
+      this.list,
+      this.reloads,
+    ]) {
+      stream.sink.close();
+    }
+  }
+
+  private handleAddAll(list: readonly Article[]): void {
+    // Copy first: `list` may be the stored list itself (a view handed back).
+    const next = [...list];
+    this.change(() => this.storedBookmarks.splice(0, this.storedBookmarks.length, ...next));
+  }
+
+  private handleRemove(article: Article): void {
+    this.change(() => {
+      const kept = this.storedBookmarks.filter((stored) => stored.id !== article.id);
+      this.storedBookmarks.splice(0, this.storedBookmarks.length, ...kept);
+    });
+  }
+
+  private handleReload({ list, mark }: Reload): void {
+    // A change made while the file was being read is newer than what was read: keep it.
+    if (this._changeCount !== mark) return;
+    // The file missed the latest write: memory is newer, so write it again instead.
+    if (this._file.behind) {
+      this._file.requestWrite();
+      return;
+    }
+    this.handleAddAll(list);
+  }
+
+  private change(edit: () => void): void {
+    edit();
+    this._changeCount++;
+    this._file.requestWrite();
+    this.total.sink.add(this.storedBookmarks.length);
+    this.list.sink.add(this.storedBookmarks);
+  }
+}

@@ -1,0 +1,12 @@
+export { BlocBase } from './blocBase';
+export { BlocProvider, useBloc } from './BlocProvider';
+export type { BlocProviderProps } from './BlocProvider';
+export { BookmarkBloc } from './bookmarkBloc';
+export { BookmarkArticleBloc } from './bookmarkArticleBloc';
+export { BOOKMARKS_FILE } from './bookmarkFile';
+export { readBookmarksFromStorage } from './readBookmarksFromStorage';
+export { replayStream } from './replayStream';
+export type { ReplayStream, Sink } from './replayStream';
+export { useStream } from './useStream';
+export type { StreamState } from './useStream';
+export { useBookmarks, useIsBookmark, useTotalBookmarks } from './useBookmarks';

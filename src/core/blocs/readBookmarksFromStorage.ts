@@ -1,0 +1,56 @@
+import { files } from '../../platform';
+import { Article } from '../models/article';
+import type { BookmarkBloc } from './bookmarkBloc';
+import { BOOKMARKS_FILE } from './bookmarkFile';
+
+function decode(text: string): Article[] {
+  const json: unknown = JSON.parse(text);
+  if (!Array.isArray(json)) throw new Error('not a list of articles');
+  return json.map((item) => Article.fromJson(item));
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Loads "bookmarks.json" into `bloc`. A missing file means no bookmarks and nothing is
+ * written. A file that cannot be read as a bookmark list is moved aside before anything is
+ * written, so the next change cannot replace the user's stored bookmarks with a short list.
+ */
+export async function readBookmarksFromStorage(bloc: BookmarkBloc): Promise<void> {
+  // No write may start until this read has been decided; one already running is awaited, so
+  // the read sees the latest written list.
+  const release = bloc._file.hold();
+  try {
+    await bloc._file.idle();
+    const mark = bloc._changeCount;
+    if (!(await files.exists(BOOKMARKS_FILE))) return;
+    let list: Article[];
+    try {
+      list = decode(await files.read(BOOKMARKS_FILE));
+    } catch (error) {
+      await keepAside(bloc, error);
+      return;
+    }
+    bloc._reload(list, mark);
+  } finally {
+    release();
+  }
+}
+
+async function keepAside(bloc: BookmarkBloc, error: unknown): Promise<void> {
+  const aside = `${BOOKMARKS_FILE}.corrupt-${Date.now()}`;
+  try {
+    await files.move(BOOKMARKS_FILE, aside);
+    console.log(
+      `Bookmarks: ${BOOKMARKS_FILE} could not be read (${errorText(error)}), kept as ${aside}`,
+    );
+  } catch (moveError) {
+    bloc._file.disable();
+    console.log(
+      `Bookmarks: ${BOOKMARKS_FILE} could not be read (${errorText(error)}) nor kept aside ` +
+        `(${errorText(moveError)}); bookmark changes will not be saved this run`,
+    );
+  }
+}

@@ -18,3 +18,5 @@ export { assets } from './assets';
 export type { Assets } from './assets/types';
 export { settings } from './settings';
 export type { Settings } from './settings/types';
+export { ads } from './ads';
+export type { Ads, BannerProps } from './ads/types';

@@ -1,0 +1,139 @@
+// Feed decoding: UTF-8 bytes -> Article[] through the client's own decode path
+// (strict UTF-8 decode, JSON.parse, Article.fromJson of every item), against a bare
+// JSON.parse of the same bytes. Both sides include the UTF-8 decode, so the ratio is
+// what reading the models adds on top of the platform's own work.
+import { readFeedAnswer } from '../src/core/api/feedAnswer';
+
+export interface BenchRow {
+  name: string;
+  ms: number;
+  baselineMs: number;
+  ratio: number;
+  target: string;
+}
+
+const TARGET_RATIO = 1.3;
+const RUNS = 15;
+const WARMUP = 3;
+
+function paragraph(seed: number): string {
+  const words = [
+    'kerajaan',
+    'rakyat',
+    'budget',
+    'économie',
+    'menteri',
+    'sekolah',
+    '新闻',
+    'banjir',
+  ];
+  let text = '';
+  for (let i = 0; i < 60; i++) text += words[(seed + i * 7) % words.length] + ' ';
+  return `<p style="text-align: justify;">${text.trim()} &amp; <a href="https://web.test/x">more</a></p>`;
+}
+
+function article(i: number) {
+  return {
+    id: 600000 + i,
+    title: `Headline number ${i} about the &#8216;budget&#8217;`,
+    permalink: `https://web.test/2020/10/${600000 + i}/headline-number-${i}/`,
+    content: Array.from({ length: 6 }, (_, p) => paragraph(i + p)).join('\n'),
+    excerpt: `<p>${paragraph(i).slice(36, 240)}</p>`,
+    date: '2020-10-05 14:30:00',
+    author: 'Staff Writer',
+    thumbnail: `https://img.test/2020/10/${i}.jpg`,
+    categories: ['Nation', 'Politics'],
+    'featured-category': 'Nation',
+    tags: [
+      { title: 'Budget 2021', slug: 'budget-2021' },
+      { title: 'Parliament', slug: 'parliament' },
+    ],
+    'related-articles': Array.from({ length: 3 }, (_, r) => ({
+      id: 500000 + i + r,
+      title: `Related ${r}`,
+      permalink: `https://web.test/2020/10/related-${i}-${r}/`,
+      excerpt: 'An earlier story',
+      date: '2020-10-04 09:00:00',
+      thumbnail: `https://img.test/r/${i}-${r}.jpg`,
+      'dynamic-link': `https://links.test/r${i}${r}`,
+    })),
+    'dynamic-link': `https://links.test/a${i}`,
+    type: i % 10 === 0 ? 'featured' : undefined,
+  };
+}
+
+/** A realistic feed of at least `bytes` bytes of UTF-8. */
+export function buildFeed(bytes: number): Uint8Array {
+  const items: string[] = [];
+  let size = 2;
+  for (let i = 0; size < bytes; i++) {
+    const json = JSON.stringify(article(i));
+    items.push(json);
+    size += Buffer.byteLength(json) + 1;
+  }
+  return new TextEncoder().encode('[' + items.join(',') + ']');
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function timeOnce(work: () => unknown): number {
+  const start = performance.now();
+  work();
+  return performance.now() - start;
+}
+
+function measure(name: string, bytes: Uint8Array): BenchRow {
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const models = () => {
+    const answer = readFeedAnswer(decoder.decode(bytes));
+    if (answer.articles === null) throw new Error('benchmark feed read as an error');
+    return answer.articles;
+  };
+  const bare = () => JSON.parse(decoder.decode(bytes));
+  for (let i = 0; i < WARMUP; i++) {
+    models();
+    bare();
+  }
+  const modelTimes: number[] = [];
+  const bareTimes: number[] = [];
+  // Alternate the two so drift (GC, thermal) hits both alike.
+  for (let i = 0; i < RUNS; i++) {
+    modelTimes.push(timeOnce(models));
+    bareTimes.push(timeOnce(bare));
+  }
+  const ms = median(modelTimes);
+  const baselineMs = median(bareTimes);
+  return {
+    name,
+    ms,
+    baselineMs,
+    ratio: ms / baselineMs,
+    target: `within ${TARGET_RATIO}x of JSON.parse`,
+  };
+}
+
+export function run(): BenchRow[] {
+  return [
+    measure('decode 2 MB feed to Article[]', buildFeed(2 * 1024 * 1024)),
+    measure('decode 10 MB feed to Article[]', buildFeed(10 * 1024 * 1024)),
+  ];
+}
+
+function report(rows: BenchRow[]): void {
+  console.log(
+    `bytes -> Article[] vs bare JSON.parse (UTF-8 decode in both), median of ${RUNS} runs`,
+  );
+  for (const row of rows) {
+    const verdict = row.ratio <= TARGET_RATIO ? 'PASS' : 'MISS';
+    console.log(
+      `${row.name}: ${row.ms.toFixed(1)} ms, JSON.parse ${row.baselineMs.toFixed(1)} ms, ` +
+        `ratio ${row.ratio.toFixed(2)}x (target ${row.target}) ${verdict}`,
+    );
+  }
+}
+
+if (process.argv[1] && /decodeFeed\.bench\.[cm]?[jt]s$/.test(process.argv[1])) report(run());

@@ -46,7 +46,7 @@ export function articleBody(random, subject, size, images) {
   return parts.join('');
 }
 
-/** A long read of about `target` bytes, cycling through every kind of block. */
+/** A long read of a little under `target` bytes, cycling through every kind of block. */
 export function longBody(random, subject, target, images) {
   const cycle = [
     () => b.heading(random, subject, 2),
@@ -71,11 +71,14 @@ export function longBody(random, subject, target, images) {
     () => b.preformatted(),
   ];
   const parts = [b.p(random, subject, 'open'), b.iframe(), b.video(images[1].url)];
-  let bytes = parts.join('').length;
-  for (let i = 0; bytes < target - 400; i++) {
+  const size = (text) => Buffer.byteLength(text);
+  let bytes = size(parts.join(''));
+  // Blocks that would overshoot are skipped so that the body stays within its target.
+  for (let i = 0; bytes < target - 700 && i < 100000; i++) {
     const block = cycle[i % cycle.length]();
+    if (bytes + size(block) > target - 650) continue;
     parts.push(block);
-    bytes += block.length;
+    bytes += size(block);
   }
   parts.push(b.p(random, subject, 'close'));
   return parts.join('');

@@ -86,8 +86,8 @@ export function catalogue() {
 
 /** Target sizes (bytes of HTML) of the long-read bodies used by the renderer benchmark. */
 export const longReadSizes = [
-  5, 6, 8, 10, 12, 15, 18, 22, 27, 33, 40, 50, 60, 75, 90, 110, 140, 180, 230, 300,
-].map((k) => k * 1024);
+  6, 7, 8, 10, 12, 15, 18, 22, 27, 33, 40, 50, 60, 75, 90, 110, 140, 180, 230, 299,
+].map((k) => k * 1000);
 
 export const longReadSubjects = [
   'harbour renewal',

@@ -95,7 +95,8 @@ export class BookmarkBloc extends BlocBase {
   private handleReload({ list, mark }: Reload): void {
     // A change made while the file was being read is newer than what was read: keep it.
     if (this._changeCount !== mark) return;
-    // The file missed the latest write: memory is newer, so write it again instead.
+    // The file has not caught up with the list (a write waits, runs or failed): the list is
+    // newer than what was read, so it is written again instead.
     if (this._file.behind) {
       this._file.requestWrite();
       return;

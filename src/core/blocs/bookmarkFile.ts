@@ -34,9 +34,9 @@ export class BookmarkFile {
     });
   }
 
-  /** True when the last write failed and no newer one has succeeded: the file is behind. */
+  /** True when the file may not hold the latest list: a write is waiting, running or failed. */
   get behind(): boolean {
-    return this.failed;
+    return this.wanted || this.running !== null || this.failed;
   }
 
   /** Keeps new writes from starting (a reload is deciding about the file); returns the release. */

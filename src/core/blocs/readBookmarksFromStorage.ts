@@ -18,7 +18,17 @@ function errorText(error: unknown): string {
  * written. A file that cannot be read as a bookmark list is moved aside before anything is
  * written, so the next change cannot replace the user's stored bookmarks with a short list.
  */
-export async function readBookmarksFromStorage(bloc: BookmarkBloc): Promise<void> {
+export function readBookmarksFromStorage(bloc: BookmarkBloc): Promise<void> {
+  // One reload at a time: two at once could both find a bad file and both try to move it.
+  const previous = running.get(bloc) ?? Promise.resolve();
+  const next = previous.catch(() => undefined).then(() => reload(bloc));
+  running.set(bloc, next);
+  return next;
+}
+
+const running = new WeakMap<BookmarkBloc, Promise<void>>();
+
+async function reload(bloc: BookmarkBloc): Promise<void> {
   // No write may start until this read has been decided; one already running is awaited, so
   // the read sees the latest written list.
   const release = bloc._file.hold();

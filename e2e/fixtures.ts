@@ -1,31 +1,67 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
 import { test as base } from '@playwright/test';
-// @ts-expect-error the demo publisher is plain JavaScript without type declarations
-import { startDemoPublisher } from '../demo/server.mjs';
 
-export interface Publisher {
-  close(): Promise<void>;
-  setFailure(mode: string, scope?: string): void;
+const feedPort = Number(process.env.E2E_FEED_PORT);
+const webPort = Number(process.env.E2E_WEB_PORT);
+const serverScript = path.join(__dirname, '../demo/server.mjs');
+
+/** Starts the demo publisher in its own process and resolves once it listens. */
+function startPublisher(): Promise<ChildProcess> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [serverScript, '--feed-port', String(feedPort), '--web-port', String(webPort)],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    let seen = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      if (seen.includes('demo publisher:')) resolve(child);
+    });
+    child.once('exit', (code) => reject(new Error(`demo publisher exited (${code})`)));
+  });
 }
 
-/** The demo publisher on the ports the web build was made for; `restart` brings it back. */
-export const test = base.extend<{ publisher: Publisher & { restart(): Promise<void> } }>({
+function stopPublisher(child: ChildProcess | null): Promise<void> {
+  if (!child || child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill();
+  });
+}
+
+export interface Publisher {
+  /** Stops the publisher: every request then fails to connect. */
+  close(): Promise<void>;
+  /** Starts it again on the same ports. */
+  restart(): Promise<void>;
+  /** Sets a failure mode through the control endpoint (see demo/README.md). */
+  setFailure(mode: string, scope?: string): Promise<void>;
+}
+
+/** The demo publisher on the ports the web build was made for. */
+export const test = base.extend<{ publisher: Publisher }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
   publisher: async ({}, use) => {
-    const ports = { feedPort: Number(process.env.E2E_FEED_PORT), webPort: Number(process.env.E2E_WEB_PORT) };
-    let current: Publisher | null = await startDemoPublisher(ports);
-    const handle = {
+    let child: ChildProcess | null = await startPublisher();
+    await use({
       close: async () => {
-        await current?.close();
-        current = null;
+        await stopPublisher(child);
+        child = null;
       },
-      setFailure: (mode: string, scope?: string) => current?.setFailure(mode, scope),
       restart: async () => {
-        await current?.close();
-        current = await startDemoPublisher(ports);
+        await stopPublisher(child);
+        child = await startPublisher();
       },
-    };
-    await use(handle);
-    await current?.close();
+      setFailure: async (mode, scope = 'all') => {
+        const answer = await fetch(
+          `http://127.0.0.1:${feedPort}/__demo/fail?mode=${mode}&scope=${scope}`,
+        );
+        if (!answer.ok) throw new Error(`failure mode ${mode} refused: ${answer.status}`);
+      },
+    });
+    await stopPublisher(child);
   },
 });
 

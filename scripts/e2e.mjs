@@ -1,6 +1,6 @@
 // Browser tests: exports the web build against the demo publisher's ports, serves it on
 // loopback and runs the Playwright specs in e2e/ with the system's Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { exportWeb } from './exportWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
@@ -19,7 +19,8 @@ if (!process.argv.includes('--no-build')) {
   exportWeb('dist/e2e', { feedHost: `127.0.0.1:${feedPort}`, webOrigin: `http://127.0.0.1:${webPort}` });
 }
 const server = await serveStatic('dist/e2e', appPort);
-const result = spawnSync(
+// Async: this process serves the build while the specs run.
+const child = spawn(
   process.execPath,
   ['node_modules/@playwright/test/cli.js', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2).filter((a) => a !== '--no-build')],
   {
@@ -34,5 +35,6 @@ const result = spawnSync(
     },
   },
 );
+const status = await new Promise((resolve) => child.once('exit', (code) => resolve(code ?? 1)));
 server.close();
-process.exit(result.status ?? 1);
+process.exit(status);

@@ -1,16 +1,14 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
-import { config } from '../globals';
+import { BlocProvider } from '../blocs/BlocProvider';
+import { BookmarkBloc } from '../blocs/bookmarkBloc';
+import { TovraNewsApp } from '../root/TovraNewsApp';
 
 /** The app's root view, made once the configuration and the preferences are loaded. */
 export function createRootView(): ReactElement {
+  const bloc = new BookmarkBloc();
   return (
-    <View accessibilityRole="tablist">
-      {(config?.tabs ?? []).map((tab, index) => (
-        <Text key={index} accessibilityRole="tab">
-          {tab.name ?? ''}
-        </Text>
-      ))}
-    </View>
+    <BlocProvider bloc={bloc}>
+      <TovraNewsApp />
+    </BlocProvider>
   );
 }

@@ -1,0 +1,71 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useBloc } from '../blocs/BlocProvider';
+import { BookmarkBloc } from '../blocs/bookmarkBloc';
+import { readBookmarksFromStorage } from '../blocs/readBookmarksFromStorage';
+import { appGlobals, observer } from '../globals';
+import { useAppFonts } from '../styles/fonts';
+import { installBrightnessHandler } from '../themes/brightnessHandler';
+import { toNavigationTheme } from '../themes/navigationTheme';
+import { getThemeDataByText, platformBrightness } from '../themes/themeChoice';
+import type { ThemeData } from '../themes/themeData';
+import { setTheme, ThemeSwitcher, useThemeSwitcher } from '../themes/ThemeSwitcher';
+import { HomeRoute } from './HomeRoute';
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The app's root: theme switcher, navigator and the home page in its phone or tablet form. */
+export function TovraNewsApp() {
+  const bloc = useBloc(BookmarkBloc);
+  // Chosen once from the stored setting; later changes go through setTheme.
+  const [themeData] = useState(() => getThemeDataByText(appGlobals.appTheme));
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  // Every build of the root reloads the bookmarks; nothing waits for it.
+  useEffect(() => {
+    readBookmarksFromStorage(bloc).catch((error: unknown) =>
+      console.log('Bookmarks: reload failed, ' + errorText(error)),
+    );
+  });
+
+  // Texts fall back to the system font when the app fonts fail, so either outcome is enough.
+  if (!fontsLoaded && !fontError) return null;
+  return <ThemeSwitcher data={() => themeData}>{(theme) => <Shell theme={theme} />}</ThemeSwitcher>;
+}
+
+function Shell({ theme }: { theme: ThemeData }) {
+  const switcher = useThemeSwitcher();
+  const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
+
+  // Read at each change, so a theme setting changed in the settings applies from then on.
+  useEffect(
+    () =>
+      installBrightnessHandler(() => {
+        if (appGlobals.appTheme === 'System default') setTheme(platformBrightness(), switcher);
+      }),
+    [switcher],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigation}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => 'Tovra' }}
+        onReady={() => observer.onStateChange(navigation.getRootState())}
+        onStateChange={(state) => observer.onStateChange(state)}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/" component={HomeRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

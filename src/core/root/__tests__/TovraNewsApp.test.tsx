@@ -1,0 +1,30 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { recordingAnalytics } from '../../../platform/analytics/fake';
+import { fakeFiles } from '../../../platform/files/fake';
+import { seedBookmarks } from '../../blocs/__fixtures__/bookmarks';
+import { appGlobals, articleListGlobals, setConfig } from '../../globals';
+import { Config } from '../../models/config';
+import { createRootView } from '../../startup/rootView';
+
+beforeEach(() => {
+  appGlobals.appTheme = 'Light';
+  articleListGlobals.storedBookmarks = [];
+  setConfig(
+    Config.fromJson({ tabs: [{ name: 'Latest' }, { name: 'World news' }], 'menu-types': [] }),
+  );
+});
+
+describe('the root view', () => {
+  test('shows the configured tabs as named, reports the home route and loads the bookmarks', async () => {
+    seedBookmarks([4, 5]);
+    render(createRootView());
+
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.children)).toEqual(['Latest', 'World news']);
+    await waitFor(() =>
+      expect(articleListGlobals.storedBookmarks.map((article) => article.id)).toEqual([4, 5]),
+    );
+    expect(recordingAnalytics.screens).toEqual(['/']);
+    expect(Object.keys(fakeFiles.snapshot())).toEqual(['bookmarks.json']);
+  });
+});

@@ -42,7 +42,7 @@ export interface Publisher {
 
 /** The demo publisher on the ports the web build was made for. */
 export const test = base.extend<{ publisher: Publisher }>({
-  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
+  // Playwright reads the fixtures a fixture needs from this (empty) pattern.
   publisher: async ({}, use) => {
     let child: ChildProcess | null = await startPublisher();
     await use({

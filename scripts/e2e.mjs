@@ -1,6 +1,7 @@
 // Browser tests: exports the web build against the demo publisher's ports, serves it on
 // loopback and runs the Playwright specs in e2e/ with the system's Chromium.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { exportWeb } from './exportWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
@@ -31,7 +32,7 @@ const child = spawn(
       E2E_FEED_PORT: String(feedPort),
       E2E_WEB_PORT: String(webPort),
       E2E_APP_URL: `http://127.0.0.1:${appPort}/`,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json',
+      PLAYWRIGHT_JSON_OUTPUT_NAME: path.resolve('test-results/e2e.json'),
     },
   },
 );

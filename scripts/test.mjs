@@ -11,12 +11,17 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
-function run(name, args, env = {}) {
+/** Runs one step; `summary` picks the lines to show of a passing step's output. */
+function run(name, args, summary = null) {
   console.log(`\n=== ${name}`);
-  const result = spawnSync(args[0], args.slice(1), { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } });
+  const result = spawnSync(args[0], args.slice(1), {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    maxBuffer: 256 * 1024 * 1024,
+  });
   const out = result.stdout?.toString() ?? '';
-  process.stdout.write(out);
-  if (result.status !== 0) failures.push(name);
+  const ok = result.status === 0;
+  process.stdout.write(ok && summary ? out.split('\n').filter(summary).join('\n') + '\n' : out);
+  if (!ok) failures.push(name);
   return out;
 }
 
@@ -31,7 +36,14 @@ function ensureChromium() {
 run('typecheck', [node, 'node_modules/typescript/bin/tsc', '--noEmit', '-p', '.']);
 run('lint', [node, 'node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']);
 
-run('jest', [node, 'node_modules/jest/bin/jest.js', '--ci', '--json', '--outputFile=test-results/jest.json']);
+run('jest', [
+  node,
+  'node_modules/jest/bin/jest.js',
+  '--ci',
+  '--silent',
+  '--json',
+  '--outputFile=test-results/jest.json',
+]);
 if (existsSync('test-results/jest.json')) {
   const report = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
   passed += report.numPassedTests;
@@ -39,7 +51,9 @@ if (existsSync('test-results/jest.json')) {
   if (report.numTotalTests === 0) failures.push('jest ran no test');
 } else failures.push('jest report');
 
-const demoOut = run('demo publisher (node:test)', [node, '--test', 'demo/']);
+const demoOut = run('demo publisher (node:test)', [node, '--test', 'demo/'], (line) =>
+  /^# (tests|pass|fail)/.test(line),
+);
 passed += Number(/^# pass (\d+)/m.exec(demoOut)?.[1] ?? 0);
 failed += Number(/^# fail (\d+)/m.exec(demoOut)?.[1] ?? 0);
 

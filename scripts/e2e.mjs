@@ -9,6 +9,7 @@ import { serveStatic } from './serveStatic.mjs';
 const feedPort = Number(process.env.E2E_FEED_PORT ?? 4510);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4511);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4512);
+const distDir = process.env.E2E_DIST ?? 'dist/e2e';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -17,9 +18,9 @@ if (!chromium) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  exportWeb('dist/e2e', { feedHost: `127.0.0.1:${feedPort}`, webOrigin: `http://127.0.0.1:${webPort}` });
+  exportWeb(distDir, { feedHost: `127.0.0.1:${feedPort}`, webOrigin: `http://127.0.0.1:${webPort}` });
 }
-const server = await serveStatic('dist/e2e', appPort);
+const server = await serveStatic(distDir, appPort);
 // Async: this process serves the build while the specs run.
 const child = spawn(
   process.execPath,
@@ -32,7 +33,7 @@ const child = spawn(
       E2E_FEED_PORT: String(feedPort),
       E2E_WEB_PORT: String(webPort),
       E2E_APP_URL: `http://127.0.0.1:${appPort}/`,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: path.resolve('test-results/e2e.json'),
+      PLAYWRIGHT_JSON_OUTPUT_NAME: path.resolve(process.env.E2E_REPORT ?? 'test-results/e2e.json'),
     },
   },
 );

@@ -1,0 +1,55 @@
+import type { DomElement } from '../parser/domNode';
+import type { Widget } from '../widget/widgets';
+import type { WidgetList } from '../widget/widgetPlaceholder';
+import type { NodeMetadata } from './nodeMetadata';
+import type { TextBits } from './textBits';
+
+/** One result of walking a node list: a text piece or a list of views, never both. */
+export class BuiltPiece {
+  private constructor(
+    readonly text: TextBits | null,
+    readonly widgets: readonly (Widget | null)[] | null,
+  ) {}
+
+  static text(text: TextBits): BuiltPiece {
+    return new BuiltPiece(text, null);
+  }
+
+  static widgets(widgets: readonly (Widget | null)[]): BuiltPiece {
+    return new BuiltPiece(null, widgets);
+  }
+
+  get hasWidgets(): boolean {
+    return this.widgets !== null;
+  }
+}
+
+export interface BuildOpConfig {
+  readonly isBlockElement?: boolean;
+  readonly priority?: number;
+  readonly defaultStyles?: (meta: NodeMetadata, element: DomElement) => readonly string[] | null;
+  readonly onChild?: (meta: NodeMetadata, element: DomElement) => void;
+  readonly onPieces?: (meta: NodeMetadata, pieces: BuiltPiece[]) => BuiltPiece[];
+  readonly onWidgets?: (meta: NodeMetadata, views: WidgetList) => WidgetList | null;
+}
+
+export const DEFAULT_OP_PRIORITY = 10;
+
+/** One unit of tag or CSS behaviour attached to an element. */
+export class BuildOp {
+  readonly isBlockElement: boolean;
+  readonly priority: number;
+  readonly defaultStyles: BuildOpConfig['defaultStyles'] | null;
+  readonly onChild: BuildOpConfig['onChild'] | null;
+  readonly onPieces: BuildOpConfig['onPieces'] | null;
+  readonly onWidgets: BuildOpConfig['onWidgets'] | null;
+
+  constructor(config: BuildOpConfig) {
+    this.isBlockElement = config.isBlockElement ?? false;
+    this.priority = config.priority ?? DEFAULT_OP_PRIORITY;
+    this.defaultStyles = config.defaultStyles ?? null;
+    this.onChild = config.onChild ?? null;
+    this.onPieces = config.onPieces ?? null;
+    this.onWidgets = config.onWidgets ?? null;
+  }
+}

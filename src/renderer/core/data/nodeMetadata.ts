@@ -1,0 +1,101 @@
+import type { DomElement } from '../parser/domNode';
+import type { BuildOp } from './buildOp';
+import type { FontWeight, TextDecorationStyle } from './textStyle';
+import type { TextStyleBuilders } from './textStyleBuilders';
+
+/** What the walk knows about one element. */
+export class NodeMetadata {
+  private _ops: BuildOp[] | null = null;
+  private _frozen = false;
+  private _domElement: DomElement | null = null;
+  private _tsb: TextStyleBuilders | null = null;
+  private _isBlockElement: boolean | null = null;
+
+  color: number | null = null;
+  decorationOverline: boolean | null = null;
+  decorationLineThrough: boolean | null = null;
+  decorationUnderline: boolean | null = null;
+  decorationStyle: TextDecorationStyle | null = null;
+  fontFamilyList: string[] | null = null;
+  fontSize: string | null = null;
+  italic: boolean | null = null;
+  fontWeight: FontWeight | null = null;
+  notRendered = false;
+  /** The element's CSS, flat: key, value, key, value, in the order added. */
+  readonly styleList: string[] = [];
+
+  constructor(readonly inheritedOps: readonly BuildOp[] | null = null) {}
+
+  get ops(): readonly BuildOp[] | null {
+    return this._ops;
+  }
+
+  get hasOps(): boolean {
+    return this._ops !== null && this._ops.length > 0;
+  }
+
+  /** Adds the op unless it is already there; absent ops are ignored. */
+  set op(op: BuildOp | null | undefined) {
+    if (!op) return;
+    if (this._frozen) throw new Error('Build ops cannot be added once the element is set');
+    if (!this._ops) this._ops = [];
+    if (!this._ops.includes(op)) this._ops.push(op);
+  }
+
+  set styles(pairs: readonly string[]) {
+    for (const value of pairs) this.styleList.push(value);
+  }
+
+  /** The (key, value) pairs in order; a last key without a value is not yielded. */
+  get styleEntries(): [string, string][] {
+    const out: [string, string][] = [];
+    const list = this.styleList;
+    for (let i = 0; i + 1 < list.length; i += 2) out.push([list[i], list[i + 1]]);
+    return out;
+  }
+
+  /** The value of the last pair with that key, or null. */
+  style(key: string): string | null {
+    const list = this.styleList;
+    for (let i = (list.length >> 1) * 2 - 2; i >= 0; i -= 2) {
+      if (list[i] === key) return list[i + 1];
+    }
+    return null;
+  }
+
+  get isBlockElement(): boolean {
+    if (this._isBlockElement === true) return true;
+    return this._ops?.some((op) => op.isBlockElement) ?? false;
+  }
+
+  set isBlockElement(value: boolean) {
+    this._isBlockElement = value;
+  }
+
+  get domElement(): DomElement {
+    return this._domElement as DomElement;
+  }
+
+  /** Stores the element, then sorts the ops by priority (stable) and freezes them. */
+  set domElement(element: DomElement) {
+    this._domElement = element;
+    if (this._ops) {
+      // Array.prototype.sort is stable, so equal priorities keep the order they were added in.
+      this._ops.sort((a, b) => a.priority - b.priority);
+      Object.freeze(this._ops);
+    }
+    this._frozen = true;
+  }
+
+  get tsb(): TextStyleBuilders {
+    return this._tsb as TextStyleBuilders;
+  }
+
+  set tsb(tsb: TextStyleBuilders) {
+    this._tsb = tsb;
+  }
+
+  get hasTsb(): boolean {
+    return this._tsb !== null;
+  }
+}

@@ -1,0 +1,308 @@
+import type { TextStyle } from './textStyle';
+import type { TextStyleBuilders } from './textStyleBuilders';
+import type { InlineSpan, PlaceholderAlignment } from '../widget/widgets';
+import type { WidgetPlaceholder } from '../widget/widgetPlaceholder';
+
+let nextId = 1;
+
+/** One item of a text piece's tree: a run, whitespace, an inline view or a group of them. */
+export abstract class TextBit {
+  /** A short identity for diagnostics. */
+  readonly id = nextId++;
+
+  constructor(readonly parent: TextBits | null) {}
+
+  get tsb(): TextStyleBuilders | null {
+    return null;
+  }
+
+  get data(): string | null {
+    return null;
+  }
+
+  get isEmpty(): boolean {
+    return false;
+  }
+
+  get hasTrailingWhitespace(): boolean {
+    return false;
+  }
+
+  get canCompile(): boolean {
+    return false;
+  }
+
+  compile(_style: TextStyle | null): InlineSpan {
+    throw new Error(`${this.constructor.name} cannot compile`);
+  }
+
+  /** Where the bit was put; checked before use, since edits may have moved it. */
+  indexHint = -1;
+
+  get index(): number {
+    const parent = this.parent;
+    if (!parent) return -1;
+    const children = parent.children;
+    if (children[this.indexHint] === this) return this.indexHint;
+    // A long paragraph asks for indexes of many bits; a fresh hint keeps that linear.
+    return (this.indexHint = children.indexOf(this));
+  }
+
+  detach(): void {
+    const i = this.index;
+    if (i >= 0) this.parent!.children.splice(i, 1);
+  }
+
+  replaceWith(other: TextBit): boolean {
+    const i = this.index;
+    if (i < 0) return false;
+    this.parent!.children[i] = other;
+    return true;
+  }
+
+  insertBefore(other: TextBit): boolean {
+    const i = other.index;
+    if (i < 0) return false;
+    other.parent!.children.splice(i, 0, this);
+    return true;
+  }
+
+  insertAfter(other: TextBit): boolean {
+    const i = other.index;
+    if (i < 0) return false;
+    other.parent!.children.splice(i + 1, 0, this);
+    return true;
+  }
+
+  /** The last leaf of `bits`, else of its nearest ancestor that has one. */
+  static tailOf(bits: TextBits): TextBit | null {
+    for (let node: TextBits | null = bits; node; node = node.parent) {
+      const last = node.last;
+      if (last) return last;
+    }
+    return null;
+  }
+
+  /** The next leaf after `bit` in document order, or null at the end. */
+  static nextOf(bit: TextBit): TextBit | null {
+    for (let node: TextBit = bit; node.parent; node = node.parent) {
+      const siblings = node.parent.children;
+      for (let i = node.index + 1; i < siblings.length; i++) {
+        const sibling = siblings[i];
+        if (!(sibling instanceof TextBits)) return sibling;
+        const first = sibling.first;
+        if (first) return first;
+      }
+    }
+    return null;
+  }
+}
+
+export type TextWhitespaceType = 'newLine';
+
+/** A run of text. */
+export class TextData extends TextBit {
+  constructor(
+    parent: TextBits,
+    private readonly _data: string,
+    private readonly _tsb: TextStyleBuilders | null,
+  ) {
+    super(parent);
+  }
+
+  override get data(): string {
+    return this._data;
+  }
+
+  override get tsb(): TextStyleBuilders | null {
+    return this._tsb;
+  }
+}
+
+/** Whitespace between runs; holds one line feed per line break added to it. */
+export class TextWhitespace extends TextBit {
+  private _newLines = 0;
+
+  append(type?: TextWhitespaceType): void {
+    if (type === 'newLine') this._newLines++;
+  }
+
+  get newLines(): number {
+    return this._newLines;
+  }
+
+  override get data(): string {
+    return this._newLines > 0 ? '\n'.repeat(this._newLines) : ' ';
+  }
+
+  override get hasTrailingWhitespace(): boolean {
+    return this._newLines === 0;
+  }
+}
+
+/** An inline view. */
+export class TextWidget<T = unknown> extends TextBit {
+  constructor(
+    parent: TextBits,
+    readonly widget: WidgetPlaceholder<T>,
+    readonly alignment: PlaceholderAlignment = 'baseline',
+    readonly baseline: 'alphabetic' | 'ideographic' = 'alphabetic',
+  ) {
+    super(parent);
+  }
+
+  override get canCompile(): boolean {
+    return true;
+  }
+
+  override compile(style: TextStyle | null): InlineSpan {
+    return {
+      kind: 'widget',
+      child: this.widget,
+      alignment: this.alignment,
+      baseline: 'alphabetic',
+      style,
+    };
+  }
+}
+
+/** An inner node: the text of one element. */
+export class TextBits extends TextBit {
+  readonly children: TextBit[] = [];
+
+  constructor(
+    parent: TextBits | null,
+    private readonly _tsb: TextStyleBuilders | null = null,
+  ) {
+    super(parent);
+  }
+
+  override get tsb(): TextStyleBuilders | null {
+    return this._tsb;
+  }
+
+  override get isEmpty(): boolean {
+    for (const child of this.children) if (!child.isEmpty) return false;
+    return true;
+  }
+
+  get isNotEmpty(): boolean {
+    return !this.isEmpty;
+  }
+
+  override get hasTrailingWhitespace(): boolean {
+    const tail = this.last;
+    return tail ? tail.hasTrailingWhitespace : true;
+  }
+
+  get first(): TextBit | null {
+    for (const child of this.children) {
+      if (!(child instanceof TextBits)) return child;
+      const first = child.first;
+      if (first) return first;
+    }
+    return null;
+  }
+
+  get last(): TextBit | null {
+    for (let i = this.children.length - 1; i >= 0; i--) {
+      const child = this.children[i];
+      if (!(child instanceof TextBits)) return child;
+      const last = child.last;
+      if (last) return last;
+    }
+    return null;
+  }
+
+  /** All leaves in depth-first order (collected with a stack, not by recursion). */
+  get bits(): TextBit[] {
+    const out: TextBit[] = [];
+    const stack: { node: TextBits; i: number }[] = [{ node: this, i: 0 }];
+    while (stack.length > 0) {
+      const top = stack[stack.length - 1];
+      if (top.i >= top.node.children.length) {
+        stack.pop();
+        continue;
+      }
+      const child = top.node.children[top.i++];
+      if (child instanceof TextBits) stack.push({ node: child, i: 0 });
+      else out.push(child);
+    }
+    return out;
+  }
+
+  sub(tsb: TextStyleBuilders | null = null): TextBits {
+    const child = new TextBits(this, tsb);
+    child.indexHint = this.children.push(child) - 1;
+    return child;
+  }
+
+  addText(data: string): TextData {
+    const bit = new TextData(this, data, this._tsb);
+    bit.indexHint = this.children.push(bit) - 1;
+    return bit;
+  }
+
+  addWhitespace(type?: TextWhitespaceType): TextWhitespace | null {
+    const tail = TextBit.tailOf(this);
+    if (tail instanceof TextWhitespace) {
+      tail.append(type);
+      return tail;
+    }
+    if (!tail && !type) return null;
+    const bit = new TextWhitespace(this);
+    bit.append(type);
+    bit.indexHint = this.children.push(bit) - 1;
+    return bit;
+  }
+
+  add<B extends TextBit>(bit: B): B {
+    bit.indexHint = this.children.push(bit) - 1;
+    return bit;
+  }
+
+  /** Removes trailing plain spaces (and nodes that held only them); returns how many. */
+  trimRight(): number {
+    let removed = 0;
+    while (this.children.length > 0) {
+      const tail = TextBit.tailOf(this);
+      if (tail && !tail.hasTrailingWhitespace) break;
+      const last = this.children[this.children.length - 1];
+      if (last instanceof TextBits) {
+        const count = last.trimRight();
+        if (count === 0) {
+          this.children.pop();
+        } else {
+          removed += count;
+          if (!last.children.some((c) => !c.isEmpty)) this.children.pop();
+        }
+      } else {
+        this.children.pop();
+        removed++;
+      }
+    }
+    return removed;
+  }
+
+  override toString(): string {
+    const lines = [`TextBits#${this.id}`];
+    const describe = (node: TextBits, indent: string) => {
+      for (const child of node.children) {
+        const mark = child.parent === node ? '' : ` !parent=#${child.parent?.id ?? 'none'}`;
+        if (child instanceof TextBits) {
+          lines.push(`${indent}TextBits#${child.id}${mark}`);
+          describe(child, indent + '  ');
+        } else if (child instanceof TextWidget) {
+          lines.push(`${indent}${child.constructor.name}#${child.id}${mark}: ${child.widget.kind}`);
+        } else {
+          lines.push(
+            `${indent}${child.constructor.name}#${child.id}${mark}: ${JSON.stringify(child.data)}`,
+          );
+        }
+      }
+    };
+    describe(this, '  ');
+    lines.push('----');
+    return lines.join('\n');
+  }
+}

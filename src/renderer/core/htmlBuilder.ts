@@ -1,0 +1,154 @@
+import type { BuildOp } from './data/buildOp';
+import { BuiltPiece } from './data/buildOp';
+import { NodeMetadata } from './data/nodeMetadata';
+import { TextBits } from './data/textBits';
+import type { TextStyleBuilders } from './data/textStyleBuilders';
+import type { DomElement, DomNode } from './parser/domNode';
+import { getAttribute } from './parser/domNode';
+import { parseStyleDeclarations } from './parser/styleDeclarations';
+import { collapseSpaces, leadingSpaceEnd, trailingSpaceStart } from './parser/whitespace';
+import type { Widget } from './widget/widgets';
+import type { WidgetFactory } from './widgetFactory';
+
+function prepareParentOps(
+  parentParentOps: readonly BuildOp[] | null,
+  parentMeta: NodeMetadata | null,
+): readonly BuildOp[] | null {
+  if (!parentMeta || !parentMeta.hasOps) return parentParentOps;
+  const withOnChild = (parentMeta.ops as readonly BuildOp[]).filter((op) => op.onChild);
+  if (withOnChild.length === 0) return parentParentOps;
+  return Object.freeze([...(parentParentOps ?? []), ...withOnChild]);
+}
+
+/** One walk over one node list: metadata, text pieces and view pieces. */
+export class HtmlBuilder {
+  readonly inheritedOps: readonly BuildOp[] | null;
+  readonly parentMeta: NodeMetadata | null;
+  readonly parentText: TextBits | null;
+  private readonly pieceList: BuiltPiece[] = [];
+  private currentPiece!: BuiltPiece;
+
+  constructor(
+    readonly domNodes: readonly DomNode[],
+    readonly parentTsb: TextStyleBuilders,
+    readonly wf: WidgetFactory,
+    options: {
+      parentMeta?: NodeMetadata | null;
+      parentParentOps?: readonly BuildOp[] | null;
+      parentText?: TextBits | null;
+    } = {},
+  ) {
+    this.parentMeta = options.parentMeta ?? null;
+    this.parentText = options.parentText ?? null;
+    this.inheritedOps = prepareParentOps(options.parentParentOps ?? null, this.parentMeta);
+  }
+
+  private get currentText(): TextBits {
+    return this.currentPiece.text as TextBits;
+  }
+
+  private newTextPiece(): void {
+    const text =
+      this.pieceList.length === 0 && this.parentText
+        ? this.parentText.sub(this.parentTsb)
+        : new TextBits(null, this.parentTsb);
+    this.currentPiece = BuiltPiece.text(text);
+  }
+
+  private saveTextPiece(): void {
+    this.pieceList.push(this.currentPiece);
+    this.currentPiece = BuiltPiece.text(new TextBits(null, this.parentTsb));
+  }
+
+  process(): BuiltPiece[] {
+    this.newTextPiece();
+    for (const node of this.domNodes) {
+      if (typeof node === 'string') {
+        this.addText(node);
+        continue;
+      }
+      const meta = this.collectMetadata(node);
+      if (meta.notRendered) continue;
+      const isBlock = meta.isBlockElement;
+      const child = new HtmlBuilder(
+        node.children,
+        meta.hasTsb ? meta.tsb : this.parentTsb,
+        this.wf,
+        {
+          parentMeta: meta,
+          parentParentOps: this.inheritedOps,
+          parentText: isBlock ? null : this.currentText,
+        },
+      );
+      if (isBlock) {
+        this.saveTextPiece();
+        this.pieceList.push(BuiltPiece.widgets(child.build()));
+        continue;
+      }
+      const current = this.currentText;
+      for (const piece of child.process()) {
+        if (piece.text && piece.text.parent === current) continue;
+        this.saveTextPiece();
+        this.pieceList.push(piece);
+      }
+    }
+    this.saveTextPiece();
+    let pieces = this.pieceList;
+    for (const op of this.parentMeta?.ops ?? []) {
+      if (op.onPieces) pieces = op.onPieces(this.parentMeta as NodeMetadata, pieces);
+    }
+    return pieces;
+  }
+
+  build(): Widget[] {
+    let views: (Widget | null)[] = [];
+    for (const piece of this.process()) {
+      if (piece.text) {
+        const view = this.wf.buildText(piece.text);
+        if (view) views.push(view);
+      } else if (piece.widgets) {
+        for (const view of piece.widgets) if (view) views.push(view);
+      }
+    }
+    for (const op of this.parentMeta?.ops ?? []) {
+      if (!op.onWidgets) continue;
+      const next = op.onWidgets(this.parentMeta as NodeMetadata, views);
+      if (next) views = [...next];
+    }
+    return views.filter((v): v is Widget => v !== null);
+  }
+
+  private addText(text: string): void {
+    const bits = this.currentText;
+    const start = leadingSpaceEnd(text);
+    const end = trailingSpaceStart(text, start);
+    if (start < end) {
+      if (start > 0) bits.addWhitespace();
+      bits.addText(collapseSpaces(text, start, end));
+      if (end === text.length) return;
+    }
+    bits.addWhitespace();
+  }
+
+  collectMetadata(element: DomElement): NodeMetadata {
+    const meta = new NodeMetadata(this.inheritedOps);
+    const wf = this.wf;
+    wf.parseTag(meta, element.localName, element.attrs);
+    for (const op of this.inheritedOps ?? []) op.onChild?.(meta, element);
+    for (const op of meta.ops ?? []) {
+      const defaults = op.defaultStyles?.(meta, element);
+      if (defaults && defaults.length > 0) meta.styleList.unshift(...defaults);
+    }
+    wf.customStyleBuilder(meta, element);
+    wf.customWidgetBuilder(meta, element);
+    const style = getAttribute(element, 'style');
+    if (style !== null) meta.styles = parseStyleDeclarations(style);
+    const list = meta.styleList;
+    for (let i = 0; i + 1 < list.length; i += 2) wf.parseStyle(meta, list[i], list[i + 1]);
+    meta.domElement = element;
+    const tsb = this.parentTsb.sub();
+    tsb.enqueue(wf.tsb, meta);
+    meta.tsb = tsb;
+    return meta;
+  }
+}

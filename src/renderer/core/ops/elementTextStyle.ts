@@ -1,0 +1,107 @@
+import type { NodeMetadata } from '../data/nodeMetadata';
+import {
+  copyTextStyle,
+  DECORATION_LINE_THROUGH,
+  DECORATION_OVERLINE,
+  DECORATION_UNDERLINE,
+  type FontStyle,
+  type TextStyle,
+} from '../data/textStyle';
+import type { TextStyleBuilders } from '../data/textStyleBuilders';
+import type { TextStyleHtml } from '../data/textStyleHtml';
+import { parseCssLength } from '../parser/cssLength';
+
+const KEYWORD_SIZES: Record<string, number> = {
+  'xx-large': 2,
+  'x-large': 1.5,
+  large: 1.125,
+  medium: 1,
+  small: 0.8125,
+  'x-small': 0.625,
+  'xx-small': 0.5625,
+};
+
+function decorationLine(flag: boolean | null, parent: number, bit: number): number {
+  return flag === true || (flag !== false && (parent & bit) !== 0) ? bit : 0;
+}
+
+/** The element's decoration, or null when it sets none of the three lines. */
+export function buildTextDecoration(style: TextStyle, meta: NodeMetadata): number | null {
+  const {
+    decorationOverline: over,
+    decorationLineThrough: through,
+    decorationUnderline: under,
+  } = meta;
+  if (over === null && through === null && under === null) return null;
+  const parent = style.decoration ?? 0;
+  return (
+    decorationLine(over, parent, DECORATION_OVERLINE) |
+    decorationLine(through, parent, DECORATION_LINE_THROUGH) |
+    decorationLine(under, parent, DECORATION_UNDERLINE)
+  );
+}
+
+/**
+ * The element's font size in unscaled units (the paragraph applies the text scale factor once
+ * when it draws), or null to keep the parent's. Em and relative keywords measure the parent;
+ * absolute keywords measure the ambient default size.
+ */
+export function buildTextFontSize(
+  tsb: TextStyleBuilders,
+  style: TextStyle,
+  meta: NodeMetadata,
+): number | null {
+  const value = meta.fontSize;
+  if (value === null) return null;
+  const length = parseCssLength(value);
+  if (length) {
+    if (length.unit === 'px') return length.number;
+    return style.fontSize === undefined ? null : length.number * style.fontSize;
+  }
+  if (Object.hasOwn(KEYWORD_SIZES, value)) {
+    const ambient = tsb.context?.defaultTextStyle.fontSize;
+    return ambient === undefined ? null : ambient * KEYWORD_SIZES[value];
+  }
+  if (style.fontSize === undefined) return null;
+  if (value === 'larger') return style.fontSize * 1.2;
+  if (value === 'smaller') return style.fontSize * 0.8333333333333334;
+  return null;
+}
+
+/** The first builder of every element: what the tag and CSS tables collected, as a style. */
+export function elementTsb(
+  tsb: TextStyleBuilders,
+  parent: TextStyleHtml,
+  meta: NodeMetadata | null,
+): TextStyleHtml {
+  if (!meta) return parent;
+  const decoration = buildTextDecoration(parent.style, meta);
+  const fontSize = buildTextFontSize(tsb, parent.style, meta);
+  const fontStyle: FontStyle | null =
+    meta.italic === true ? 'italic' : meta.italic === false ? 'normal' : null;
+  const families = meta.fontFamilyList;
+  if (
+    meta.color === null &&
+    decoration === null &&
+    meta.decorationStyle === null &&
+    families === null &&
+    fontSize === null &&
+    fontStyle === null &&
+    meta.fontWeight === null
+  ) {
+    return parent;
+  }
+  const patch: Record<string, unknown> = {
+    color: meta.color ?? undefined,
+    decoration: decoration ?? undefined,
+    decorationStyle: meta.decorationStyle ?? undefined,
+    fontSize: fontSize ?? undefined,
+    fontStyle: fontStyle ?? undefined,
+    fontWeight: meta.fontWeight ?? undefined,
+  };
+  if (families) {
+    if (families.length > 0) patch.fontFamily = families[0];
+    patch.fontFamilyFallback = families.slice(1);
+  }
+  return parent.copyWith({ style: copyTextStyle(parent.style, patch as TextStyle) });
+}

@@ -1,0 +1,70 @@
+import { BuildOp } from '../data/buildOp';
+import type { CssLengthBox } from '../data/cssLength';
+import type { NodeMetadata } from '../data/nodeMetadata';
+import type { RenderEnv } from '../data/renderEnv';
+import { parseCssLengthBox } from '../parser/cssLength';
+import { MarginVerticalPlaceholder } from '../widget/marginVertical';
+import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder';
+import type { Widget } from '../widget/widgets';
+import { wrapTextBits } from './inlineSpacers';
+
+export const MARGIN_PRIORITY = 99999;
+
+interface MarginHorizontalInput {
+  readonly box: CssLengthBox;
+  readonly meta: NodeMetadata;
+}
+
+/** Wraps each view in one horizontal margin; nested margins add up into a single wrapper. */
+export function marginHorizontalBuilder(
+  env: RenderEnv,
+  views: WidgetList | null,
+  input: MarginHorizontalInput,
+): WidgetList | null {
+  if (!views) return null;
+  const left = input.box.leftIn(env.direction)?.getValue(env, input.meta.tsb) ?? 0;
+  const right = input.box.rightIn(env.direction)?.getValue(env, input.meta.tsb) ?? 0;
+  return views.map((view): Widget | null => {
+    if (!view) return null;
+    if (view.kind === 'padding' && view.marginHorizontal) {
+      const p = view.padding;
+      return {
+        kind: 'padding',
+        marginHorizontal: true,
+        padding: { top: p.top, bottom: p.bottom, left: p.left + left, right: p.right + right },
+        child: view.child,
+      };
+    }
+    return {
+      kind: 'padding',
+      marginHorizontal: true,
+      padding: { top: 0, bottom: 0, left, right },
+      child: view,
+    };
+  });
+}
+
+export function createStyleMargin(): BuildOp {
+  return new BuildOp({
+    priority: MARGIN_PRIORITY,
+    onPieces: (meta, pieces) => {
+      if (meta.isBlockElement) return pieces;
+      const box = parseCssLengthBox(meta, 'margin');
+      if (!box || !box.hasLeftOrRight) return pieces;
+      return wrapTextBits(pieces, box);
+    },
+    onWidgets: (meta, views) => {
+      if (views.length === 0) return views;
+      const box = parseCssLengthBox(meta, 'margin');
+      if (!box) return views;
+      const out: Widget[] = [];
+      if (box.top?.isNotEmpty)
+        out.push(new MarginVerticalPlaceholder({ tsb: meta.tsb, value: box.top }));
+      for (const view of views) if (view) out.push(view);
+      if (box.bottom?.isNotEmpty)
+        out.push(new MarginVerticalPlaceholder({ tsb: meta.tsb, value: box.bottom }));
+      if (!box.hasLeftOrRight) return out;
+      return WidgetPlaceholder.wrap(out, marginHorizontalBuilder, { box, meta });
+    },
+  });
+}

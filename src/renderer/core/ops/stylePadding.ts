@@ -1,0 +1,54 @@
+import { BuildOp } from '../data/buildOp';
+import type { CssLengthBox } from '../data/cssLength';
+import type { NodeMetadata } from '../data/nodeMetadata';
+import type { RenderEnv } from '../data/renderEnv';
+import { parseCssLengthBox } from '../parser/cssLength';
+import { buildColumn, buildPadding } from '../widget/column';
+import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder';
+import { wrapTextBits } from './inlineSpacers';
+
+export const PADDING_PRIORITY = 9999;
+
+interface PaddingInput {
+  readonly meta: NodeMetadata;
+  readonly box: CssLengthBox;
+}
+
+function paddingBuilder(
+  env: RenderEnv,
+  views: WidgetList | null,
+  input: PaddingInput,
+): WidgetList | null {
+  const column = buildColumn(views);
+  if (!column) return null;
+  const { box, meta } = input;
+  const value = (side: CssLengthBox['top']) => side?.getValue(env, meta.tsb) ?? 0;
+  const padded = buildPadding(column, {
+    top: value(box.top),
+    right: value(box.rightIn(env.direction)),
+    bottom: value(box.bottom),
+    left: value(box.leftIn(env.direction)),
+  });
+  return padded ? [padded] : null;
+}
+
+export function createStylePadding(): BuildOp {
+  return new BuildOp({
+    priority: PADDING_PRIORITY,
+    onPieces: (meta, pieces) => {
+      if (meta.isBlockElement) return pieces;
+      const box = parseCssLengthBox(meta, 'padding');
+      if (!box || !box.hasLeftOrRight) return pieces;
+      return wrapTextBits(pieces, box);
+    },
+    onWidgets: (meta, views) => {
+      if (views.length === 0) return views;
+      const box = parseCssLengthBox(meta, 'padding');
+      if (!box) return views;
+      const input: PaddingInput = { meta, box };
+      const only = views.length === 1 ? views[0] : null;
+      if (only instanceof WidgetPlaceholder) return [only.wrapWith(paddingBuilder, input)];
+      return [new WidgetPlaceholder(paddingBuilder, { children: views, input })];
+    },
+  });
+}

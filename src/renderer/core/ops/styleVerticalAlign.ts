@@ -1,0 +1,80 @@
+import { BuildOp, BuiltPiece } from '../data/buildOp';
+import type { RenderEnv } from '../data/renderEnv';
+import { TextBits, TextWidget } from '../data/textBits';
+import type { TextStyleBuilders } from '../data/textStyleBuilders';
+import { buildTextPlaceholder } from '../widget/buildText';
+import { widgetOfList, type WidgetList } from '../widget/widgetPlaceholder';
+import type { PlaceholderAlignment } from '../widget/widgets';
+
+interface VerticalAlignInput {
+  readonly alignment: PlaceholderAlignment;
+  /** Space above and below in em, for sub and super. */
+  readonly padding: { readonly top: number; readonly bottom: number } | null;
+  readonly tsb: TextStyleBuilders;
+}
+
+function buildInput(value: string, tsb: TextStyleBuilders): VerticalAlignInput | null {
+  switch (value) {
+    case 'top':
+    case 'bottom':
+    case 'middle':
+      return { alignment: value, padding: null, tsb };
+    case 'sub':
+      return { alignment: 'top', padding: { top: 0, bottom: 0.4 }, tsb };
+    case 'super':
+      return { alignment: 'bottom', padding: { top: 0.4, bottom: 0 }, tsb };
+    default:
+      return null;
+  }
+}
+
+/** Sub and super: the text inside a box 0.4 em taller, pinned to the box's far edge. */
+function shiftBuilder(
+  env: RenderEnv,
+  views: WidgetList | null,
+  input: VerticalAlignInput,
+): WidgetList {
+  const f = input.tsb.build(env).style.fontSize ?? 0;
+  const text = widgetOfList(views);
+  const padding = input.padding ?? { top: 0, bottom: 0 };
+  return [
+    {
+      kind: 'stack',
+      children: [
+        {
+          child: {
+            kind: 'padding',
+            padding: { top: f * padding.top, bottom: f * padding.bottom, left: 0, right: 0 },
+            child: { kind: 'opacity', opacity: 0, child: text },
+          },
+        },
+        { child: text, pin: padding.bottom === 0 ? 'top' : 'bottom' },
+      ],
+    },
+  ];
+}
+
+function buildWidgetSpan(piece: BuiltPiece, value: string): BuiltPiece {
+  const text = piece.text;
+  if (!text || !text.tsb) return piece;
+  const input = buildInput(value, text.tsb);
+  if (!input) return piece;
+  const replacement = new TextBits(text.parent, text.tsb);
+  text.replaceWith(replacement);
+  const placeholder = buildTextPlaceholder(text);
+  if (!placeholder) return BuiltPiece.text(replacement);
+  if (input.padding) placeholder.wrapWith(shiftBuilder, input);
+  replacement.add(new TextWidget(replacement, placeholder, input.alignment));
+  return BuiltPiece.text(replacement);
+}
+
+export function createStyleVerticalAlign(): BuildOp {
+  return new BuildOp({
+    onPieces: (meta, pieces) => {
+      if (meta.isBlockElement) return pieces;
+      const value = meta.style('vertical-align');
+      if (value === null || value === 'baseline') return pieces;
+      return pieces.map((piece) => buildWidgetSpan(piece, value));
+    },
+  });
+}

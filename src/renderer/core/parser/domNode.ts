@@ -1,0 +1,54 @@
+/**
+ * The renderer's own document tree: plain JSON-able data, so a parse done on a background
+ * worker can cross to the UI thread as it is. A text node is its string; an element keeps its
+ * local name, its attributes in source order (flat: name, value, name, value) and its children.
+ */
+export interface DomElement {
+  readonly localName: string;
+  readonly attrs: readonly string[];
+  readonly children: readonly DomNode[];
+}
+
+export type DomNode = string | DomElement;
+
+export function isDomElement(node: DomNode): node is DomElement {
+  return typeof node !== 'string';
+}
+
+/** The value of the first attribute with that name, or null. */
+export function getAttribute(element: DomElement, name: string): string | null {
+  const attrs = element.attrs;
+  for (let i = 0; i + 1 < attrs.length; i += 2) {
+    if (attrs[i] === name) return attrs[i + 1];
+  }
+  return null;
+}
+
+export function hasAttribute(element: DomElement, name: string): boolean {
+  return getAttribute(element, name) !== null;
+}
+
+/** The attributes as a map (the first of duplicate names wins, as in the HTML parse). */
+export function attributeMap(element: DomElement): Record<string, string> {
+  const map: Record<string, string> = {};
+  const attrs = element.attrs;
+  for (let i = 0; i + 1 < attrs.length; i += 2) {
+    if (!Object.hasOwn(map, attrs[i])) map[attrs[i]] = attrs[i + 1];
+  }
+  return map;
+}
+
+/** The whole text content of an element; walked with a stack so deep trees cannot overflow. */
+export function textContent(element: DomElement): string {
+  const out: string[] = [];
+  const stack: DomNode[] = [element];
+  while (stack.length > 0) {
+    const node = stack.pop() as DomNode;
+    if (typeof node === 'string') {
+      out.push(node);
+      continue;
+    }
+    for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
+  }
+  return out.join('');
+}

@@ -1,0 +1,28 @@
+/** A decimal of digits and at most one point ("5", "1.5", ".5", "5."); anything else is null. */
+export function parseDecimal(text: string): number | null {
+  if (text.length === 0 || text === '.') return null;
+  let points = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x2e) points++;
+    else if (c < 0x30 || c > 0x39) return null;
+  }
+  return points > 1 ? null : Number(text);
+}
+
+/** A floating-point number as the style values write it (sign, exponent, surrounding spaces). */
+export function parseDouble(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed.length === 0 || /^[+-]?0x/i.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isNaN(value) && trimmed !== 'NaN' ? null : value;
+}
+
+/** A whole number (optional sign, decimal digits or a 0x hex form), or null. */
+export function parseInteger(text: string): number | null {
+  const trimmed = text.trim();
+  const m = /^([+-]?)(?:(\d+)|0x([0-9a-f]+))$/i.exec(trimmed);
+  if (!m) return null;
+  const value = m[2] !== undefined ? Number.parseInt(m[2], 10) : Number.parseInt(m[3], 16);
+  return m[1] === '-' ? -value : value;
+}

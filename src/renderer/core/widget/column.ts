@@ -1,0 +1,92 @@
+import type { RenderEnv } from '../data/renderEnv';
+import { isTextPlaceholder } from './buildText';
+import { isMarginVertical, MarginVerticalPlaceholder } from './marginVertical';
+import { WidgetPlaceholder, type WidgetList } from './widgetPlaceholder';
+import type { Alignment, EdgeInsets, Widget } from './widgets';
+
+/**
+ * Lays block views out as one column: text placeholders are built here so their paragraphs
+ * and margins become siblings, and adjacent vertical margins collapse to the largest. The
+ * merge goes into a value of this build only; the children are never changed, so rebuilding
+ * the column gives the same result every time.
+ */
+export function columnBuilder(env: RenderEnv, views: WidgetList | null): WidgetList | null {
+  if (!views) return null;
+  let i = 0;
+  while (i < views.length && (views[i] === null || isMarginVertical(views[i]))) i++;
+  if (i >= views.length) return null;
+  const out: Widget[] = [];
+  let previous: Widget | null = null;
+  const add = (view: Widget) => {
+    if (view.kind === 'column') {
+      for (const child of view.children) out.push(child);
+      if (view.children.length > 0) previous = view.children[view.children.length - 1];
+      return;
+    }
+    out.push(view);
+    previous = view;
+  };
+  for (; i < views.length; i++) {
+    const view = views[i];
+    if (view === null) continue;
+    if (isMarginVertical(view) && isMarginVertical(previous)) {
+      const merged: MarginVerticalPlaceholder = previous.mergedWith(view);
+      out[out.length - 1] = merged;
+      previous = merged;
+    } else if (isTextPlaceholder(view)) {
+      add(view.build(env));
+    } else {
+      add(view);
+    }
+  }
+  while (out.length > 0 && isMarginVertical(out[out.length - 1])) out.pop();
+  return out;
+}
+
+export function buildColumn(views: WidgetList | null | undefined): WidgetPlaceholder | null {
+  if (!views || views.length === 0) return null;
+  return new WidgetPlaceholder(columnBuilder, { children: views });
+}
+
+function innermost(view: Widget): Widget {
+  let current = view;
+  for (;;) {
+    switch (current.kind) {
+      case 'padding':
+      case 'align':
+      case 'decoratedBox':
+        current = current.child;
+        break;
+      case 'sizedBox':
+        if (!current.child) return current;
+        current = current.child;
+        break;
+      default:
+        return current;
+    }
+  }
+}
+
+/** Each view aligned, except paragraphs, which align their own lines. */
+export function buildAligns(
+  _env: RenderEnv,
+  views: WidgetList | null,
+  alignment: Alignment,
+): Widget[] {
+  const out: Widget[] = [];
+  for (const view of views ?? []) {
+    if (view === null) continue;
+    const inner = innermost(view);
+    if (inner.kind === 'richText' || inner.kind === 'ellipsisText' || isTextPlaceholder(inner))
+      out.push(view);
+    else out.push({ kind: 'align', alignment, child: view });
+  }
+  return out;
+}
+
+export function buildPadding(view: Widget | null, insets: EdgeInsets): Widget | null {
+  if (!view) return null;
+  if (insets.top === 0 && insets.right === 0 && insets.bottom === 0 && insets.left === 0)
+    return view;
+  return { kind: 'padding', padding: insets, child: view };
+}

@@ -1,0 +1,119 @@
+import { CssLength } from '../data/cssLength';
+import type { RenderEnv } from '../data/renderEnv';
+import { TextBit, TextBits, TextWhitespace } from '../data/textBits';
+import { textStyleEquals, type TextStyle } from '../data/textStyle';
+import type { TextStyleBuilders } from '../data/textStyleBuilders';
+import { MarginVerticalPlaceholder } from './marginVertical';
+import type { InlineSpan, Widget } from './widgets';
+
+export type CompiledItem = InlineSpan | Widget;
+
+export function isSpan(item: CompiledItem): item is InlineSpan {
+  return item.kind === 'text' || item.kind === 'widget';
+}
+
+/** The builders whose style a leaf is drawn in (null: the style of whatever precedes it). */
+export function getBitTsb(bit: TextBit): TextStyleBuilders | null {
+  const own = bit.tsb;
+  if (own) return own;
+  const parent = bit.parent;
+  if (!parent || bit === parent.first) return null;
+  if (bit !== TextBit.tailOf(parent)) return parent.tsb;
+  const next = TextBit.nextOf(bit);
+  if (!next || !next.tsb) return parent.tsb;
+  // Whitespace that ends an inline element takes the style of the enclosing text after it.
+  for (let node: TextBits | null = parent; node; node = node.parent) {
+    if (TextBit.tailOf(node) !== bit) return node === next.parent ? next.tsb : null;
+  }
+  return null;
+}
+
+/** Turns one text piece into paragraphs, lone inline views as blocks, and vertical spaces. */
+export class TextCompiler {
+  private compiled: CompiledItem[] = [];
+  private spans: InlineSpan[] | null = null;
+  private rootText = '';
+  private buffer = '';
+  private inRoot = true;
+  private rootStyle: TextStyle | null = null;
+  private currentStyle: TextStyle | null = null;
+  private env!: RenderEnv;
+
+  constructor(private readonly textBits: TextBits) {}
+
+  compile(env: RenderEnv): CompiledItem[] {
+    this.env = env;
+    this.compiled = [];
+    this.resetLoop(this.textBits.tsb);
+    for (const bit of this.textBits.bits) this.loop(bit);
+    this.completeLoop();
+    if (this.compiled.length === 0) {
+      this.compiled.push(this.margin(this.textBits.tsb, 1));
+    }
+    return this.compiled;
+  }
+
+  private margin(tsb: TextStyleBuilders | null, ems: number): MarginVerticalPlaceholder {
+    return new MarginVerticalPlaceholder({
+      tsb: (tsb ?? this.textBits.tsb) as TextStyleBuilders,
+      value: new CssLength(ems, 'em'),
+    });
+  }
+
+  private resetLoop(tsb: TextStyleBuilders | null): void {
+    this.spans = [];
+    this.rootText = '';
+    this.buffer = '';
+    this.inRoot = true;
+    this.rootStyle = tsb ? tsb.style(this.env) : null;
+    this.currentStyle = this.rootStyle;
+  }
+
+  private loop(bit: TextBit): void {
+    const tsb = getBitTsb(bit);
+    if (this.spans === null) this.resetLoop(tsb);
+    const style = tsb ? tsb.style(this.env) : this.currentStyle;
+    if (!textStyleEquals(style, this.currentStyle)) this.saveSpan();
+    if (bit.canCompile) {
+      this.saveSpan();
+      this.spans!.push(bit.compile(style));
+      return;
+    }
+    if (bit instanceof TextWhitespace && bit.newLines > 0) {
+      this.completeLoop();
+      if (bit.newLines >= 2)
+        this.compiled.push(this.margin(bit.parent?.tsb ?? null, bit.newLines - 1));
+      return;
+    }
+    const data = bit.data ?? '';
+    if (this.inRoot) this.rootText += data;
+    else this.buffer += data;
+    this.currentStyle = style;
+  }
+
+  private saveSpan(): void {
+    if (!this.inRoot && this.buffer.length > 0) {
+      this.spans?.push({ kind: 'text', text: this.buffer, style: this.currentStyle });
+    }
+    this.buffer = '';
+    this.inRoot = false;
+  }
+
+  private completeLoop(): void {
+    this.saveSpan();
+    const spans = this.spans;
+    if (spans === null) return;
+    let item: CompiledItem | null = null;
+    if (spans.length === 1 && this.rootText === '') {
+      item = spans[0];
+      if (item.kind === 'widget' && item.alignment === 'baseline') {
+        const align = this.textBits.tsb?.build(this.env).align ?? null;
+        if (align === null || align === 'start') item = item.child;
+      }
+    } else if (spans.length > 0 || this.rootText !== '') {
+      item = { kind: 'text', text: this.rootText, style: this.rootStyle, children: spans };
+    }
+    this.spans = null;
+    if (item) this.compiled.push(item);
+  }
+}

@@ -1,0 +1,103 @@
+import type { RenderEnv } from '../data/renderEnv';
+import { column, ZERO_SIZE_BOX, type Widget } from './widgets';
+
+export type WidgetList = readonly (Widget | null)[];
+
+export type WidgetBuilder<T> = (
+  env: RenderEnv,
+  views: WidgetList | null,
+  input: T,
+) => WidgetList | null;
+
+/**
+ * A view that holds a chain of builders and runs them where it is built, so that styles
+ * resolve against the place where the content stands, and so that ops of outer elements wrap
+ * inner content by appending builders instead of nesting views.
+ */
+export class WidgetPlaceholder<T = unknown> {
+  readonly kind = 'placeholder' as const;
+  private readonly _builders: WidgetBuilder<unknown>[] = [];
+  private readonly _inputs: unknown[] = [];
+  readonly children: WidgetList | null;
+
+  constructor(
+    builder: WidgetBuilder<T>,
+    options: { children?: WidgetList | null; input?: T } = {},
+  ) {
+    this._builders.push(builder as WidgetBuilder<unknown>);
+    this._inputs.push(options.input);
+    this.children = options.children ?? null;
+  }
+
+  get builders(): readonly WidgetBuilder<unknown>[] {
+    return this._builders;
+  }
+
+  get inputs(): readonly unknown[] {
+    return this._inputs;
+  }
+
+  /** The input of the first builder. */
+  get input(): T {
+    return this._inputs[0] as T;
+  }
+
+  wrapWith<U>(builder: WidgetBuilder<U>, input?: U): this {
+    this.pushBuilder(builder, input);
+    return this;
+  }
+
+  protected pushBuilder<U>(builder: WidgetBuilder<U>, input?: U): void {
+    this._builders.push(builder as WidgetBuilder<unknown>);
+    this._inputs.push(input);
+  }
+
+  /** Runs the chain; nothing is cached between builds. */
+  build(env: RenderEnv): Widget {
+    let views: WidgetList | null = this.children;
+    for (let i = 0; i < this._builders.length; i++) {
+      views = this._builders[i](env, views, this._inputs[i]);
+    }
+    return widgetOfList(views);
+  }
+
+  /** Each view wrapped with the builder: placeholders take it into their chain. */
+  static wrap<U>(views: WidgetList, builder: WidgetBuilder<U>, input?: U): Widget[] {
+    const out: Widget[] = [];
+    for (const view of views) {
+      if (view === null) continue;
+      if (!(view instanceof WidgetPlaceholder)) {
+        out.push(new WidgetPlaceholder(builder, { children: [view], input }));
+      } else {
+        out.push(view.wrapWith(builder, input));
+      }
+    }
+    return out;
+  }
+
+  /** The views wrapped as one: a single view as by `wrap`, several in one new placeholder. */
+  static wrapOne<U>(views: WidgetList, builder: WidgetBuilder<U>, input?: U): Widget {
+    if (views.length === 1 && views[0] !== null)
+      return WidgetPlaceholder.wrap(views, builder, input)[0];
+    return new WidgetPlaceholder(builder, { children: views, input });
+  }
+}
+
+/** None: the zero-size box; one: itself; several: a column of them. */
+export function widgetOfList(views: WidgetList | null): Widget {
+  if (!views) return ZERO_SIZE_BOX;
+  let single: Widget | null = null;
+  let count = 0;
+  for (const view of views) {
+    if (view === null) continue;
+    single = view;
+    count++;
+  }
+  if (count === 0) return ZERO_SIZE_BOX;
+  if (count === 1) return single as Widget;
+  return column(views.filter((v): v is Widget => v !== null));
+}
+
+export function listOrNull(view: Widget | null | undefined): Widget[] | null {
+  return view ? [view] : null;
+}

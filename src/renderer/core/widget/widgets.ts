@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import type { TextDirection } from '../data/renderEnv';
+import type { TextStyle } from '../data/textStyle';
+import type { TextAlign, TextOverflow } from '../data/textStyleHtml';
+import type { WidgetPlaceholder } from './widgetPlaceholder';
+
+/**
+ * The renderer's element tree. Ops inspect and rewrap the views they build, so the tree is
+ * plain data; only the native step at the end turns it into React Native views.
+ */
+export interface EdgeInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export type Alignment = 'centerLeft' | 'center' | 'centerRight' | 'topLeft' | 'topRight';
+
+export interface ColumnView {
+  readonly kind: 'column';
+  readonly children: readonly Widget[];
+}
+
+export interface PaddingView {
+  readonly kind: 'padding';
+  readonly padding: EdgeInsets;
+  readonly child: Widget;
+  /** Marks the wrapper of a horizontal margin, so nested margins merge into one. */
+  readonly marginHorizontal?: boolean;
+}
+
+export interface AlignView {
+  readonly kind: 'align';
+  readonly alignment: Alignment;
+  readonly child: Widget;
+}
+
+/** A box of a fixed size; without a child it is blank space (0 by 0 is the zero-size box). */
+export interface SizedBoxView {
+  readonly kind: 'sizedBox';
+  readonly width?: number;
+  readonly height?: number;
+  readonly child?: Widget;
+}
+
+export interface DecoratedBoxView {
+  readonly kind: 'decoratedBox';
+  readonly color: number;
+  readonly child: Widget;
+}
+
+export interface DirectionalityView {
+  readonly kind: 'directionality';
+  readonly direction: TextDirection;
+  readonly child: Widget;
+}
+
+export interface OpacityView {
+  readonly kind: 'opacity';
+  readonly opacity: number;
+  readonly child: Widget;
+}
+
+/** Children on top of each other; the first sizes the stack, others may pin to an edge. */
+export interface StackView {
+  readonly kind: 'stack';
+  readonly children: readonly { readonly child: Widget; readonly pin?: 'top' | 'bottom' }[];
+}
+
+export interface RichTextView {
+  readonly kind: 'richText';
+  readonly text: TextSpan;
+  readonly textAlign: TextAlign;
+  readonly textScale: number;
+  readonly maxLines: number | null;
+  readonly overflow: TextOverflow;
+  readonly direction: TextDirection;
+}
+
+/** A paragraph with an ellipsis whose line limit comes from the height it is given. */
+export interface EllipsisTextView {
+  readonly kind: 'ellipsisText';
+  readonly paragraph: RichTextView;
+  /** Font size of the span's style; null draws the paragraph without a limit. */
+  readonly fontSize: number | null;
+}
+
+/** A view supplied by the caller (custom elements); shown as it is. */
+export interface CustomView {
+  readonly kind: 'custom';
+  readonly node: ReactNode;
+}
+
+export type View =
+  | ColumnView
+  | PaddingView
+  | AlignView
+  | SizedBoxView
+  | DecoratedBoxView
+  | DirectionalityView
+  | OpacityView
+  | StackView
+  | RichTextView
+  | EllipsisTextView
+  | CustomView;
+
+export type Widget = View | WidgetPlaceholder<unknown>;
+
+export interface TextSpan {
+  readonly kind: 'text';
+  readonly text: string;
+  readonly style: TextStyle | null;
+  readonly children?: readonly InlineSpan[];
+  readonly onTap?: () => void;
+}
+
+export type PlaceholderAlignment =
+  'baseline' | 'aboveBaseline' | 'belowBaseline' | 'top' | 'bottom' | 'middle';
+
+export interface WidgetSpan {
+  readonly kind: 'widget';
+  readonly child: Widget;
+  readonly alignment: PlaceholderAlignment;
+  readonly baseline: 'alphabetic' | 'ideographic';
+  readonly style: TextStyle | null;
+}
+
+export type InlineSpan = TextSpan | WidgetSpan;
+
+export const ZERO_SIZE_BOX: SizedBoxView = Object.freeze({ kind: 'sizedBox', width: 0, height: 0 });
+export const ZERO_INSETS: EdgeInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
+
+export function isZeroSizeBox(view: Widget | null | undefined): boolean {
+  return !!view && view.kind === 'sizedBox' && view.width === 0 && view.height === 0 && !view.child;
+}
+
+export function column(children: readonly Widget[]): ColumnView {
+  return { kind: 'column', children };
+}

@@ -1,0 +1,216 @@
+import type { ReactNode } from 'react';
+import { BuildOp } from './data/buildOp';
+import type { CssLength, CssLengthBox, CssLineHeight } from './data/cssLength';
+import type { NodeMetadata } from './data/nodeMetadata';
+import type { TextBits } from './data/textBits';
+import type { TextStyle } from './data/textStyle';
+import type { TextStyleBuilders } from './data/textStyleBuilders';
+import type { TextOverflow, TextStyleHtml } from './data/textStyleHtml';
+import { elementTsb } from './ops/elementTextStyle';
+import { createStyleBgColor } from './ops/styleBgColor';
+import { parseStyleDeclaration } from './ops/styleDispatch';
+import {
+  createStyleDirection,
+  createStyleLineHeight,
+  createStyleMaxLines,
+  createStyleTextOverflow,
+} from './ops/styleFlow';
+import { createStyleMargin } from './ops/styleMargin';
+import { createStylePadding } from './ops/stylePadding';
+import { createStyleTextAlign } from './ops/styleTextAlign';
+import { createStyleVerticalAlign } from './ops/styleVerticalAlign';
+import { parseTagDefaults } from './ops/tagDefaults';
+import { createTagBr } from './ops/tagBr';
+import { parseCssBorderSide, parseCssBorderStyle, type CssBorderSide } from './parser/cssBorder';
+import { parseColor } from './parser/cssColor';
+import { parseCssLength, parseCssLengthBox } from './parser/cssLength';
+import { parseCssFontFamilies, parseCssLineHeight, splitCss } from './parser/cssValues';
+import type { DomElement } from './parser/domNode';
+import { buildTextPlaceholder } from './widget/buildText';
+import { buildAligns, buildColumn, buildPadding } from './widget/column';
+import type { WidgetList } from './widget/widgetPlaceholder';
+import { WidgetPlaceholder } from './widget/widgetPlaceholder';
+import type { Widget } from './widget/widgets';
+
+/** The options of a renderer view that a body build reads. */
+export interface HtmlWidgetConfig {
+  readonly html: string;
+  /** Given an element, a view to put in its place as a block, or nothing. */
+  readonly customWidgetBuilder?: (element: DomElement) => ReactNode | null | undefined;
+  readonly textStyle?: TextStyle | null;
+  readonly buildAsync?: boolean;
+}
+
+/**
+ * Tag and CSS dispatch, the ops it hands out and the view builders of a body build. One
+ * factory serves every renderer view; ops that carry no per-element value are made once.
+ */
+export interface WidgetFactoryOptions {
+  /** Reads the reader's text-size setting ("Small", "Large", ...) at each element. */
+  readonly readTextSize?: () => unknown;
+}
+
+export class WidgetFactory {
+  private _widget: HtmlWidgetConfig | null = null;
+  private readonly _cache = new Map<string, BuildOp>();
+
+  constructor(private readonly options: WidgetFactoryOptions = {}) {}
+
+  /** The text-size setting in force; unknown settings keep sizes as designed. */
+  articleTextSize(): unknown {
+    return this.options.readTextSize?.();
+  }
+
+  /** The view whose body is built next (options are read through it). */
+  get widget(): HtmlWidgetConfig | null {
+    return this._widget;
+  }
+
+  reset(widget: HtmlWidgetConfig): void {
+    this._widget = widget;
+  }
+
+  protected cached(name: string, make: () => BuildOp): BuildOp {
+    let op = this._cache.get(name);
+    if (!op) {
+      op = make();
+      this._cache.set(name, op);
+    }
+    return op;
+  }
+
+  parseTag(meta: NodeMetadata, localName: string, attrs: readonly string[]): void {
+    parseTagDefaults(this, meta, localName, attrs);
+  }
+
+  parseStyle(meta: NodeMetadata, key: string, value: string): void {
+    parseStyleDeclaration(this, meta, key, value);
+  }
+
+  /** The per-element text-style builder, first in every element's chain. */
+  readonly tsb = (
+    tsb: TextStyleBuilders,
+    parent: TextStyleHtml,
+    meta: NodeMetadata | null,
+  ): TextStyleHtml => elementTsb(tsb, parent, meta);
+
+  customStyleBuilder(_meta: NodeMetadata, _element: DomElement): void {}
+
+  customWidgetBuilder(meta: NodeMetadata, element: DomElement): void {
+    const view = this._widget?.customWidgetBuilder?.(element);
+    if (view === null || view === undefined || view === false) return;
+    const custom: Widget = { kind: 'custom', node: view };
+    meta.op = new BuildOp({ isBlockElement: true, onWidgets: () => [custom] });
+  }
+
+  buildText(textBits: TextBits): Widget | null {
+    return buildTextPlaceholder(textBits);
+  }
+
+  buildBody(views: WidgetList): Widget | null {
+    return buildColumn(views);
+  }
+
+  buildColumn(views: WidgetList | null): Widget | null {
+    return buildColumn(views);
+  }
+
+  get buildAligns(): typeof buildAligns {
+    return buildAligns;
+  }
+
+  buildPadding = buildPadding;
+
+  buildDecoratedBox(child: Widget | null, color: number): Widget | null {
+    return child ? { kind: 'decoratedBox', color, child } : null;
+  }
+
+  // Value parsers.
+  parseCssLength(text: string | null): CssLength | null {
+    return parseCssLength(text);
+  }
+  parseCssLengthBox(meta: NodeMetadata, prefix: string): CssLengthBox | null {
+    return parseCssLengthBox(meta, prefix);
+  }
+  parseCssMargin(meta: NodeMetadata): CssLengthBox | null {
+    return parseCssLengthBox(meta, 'margin');
+  }
+  parseCssPadding(meta: NodeMetadata): CssLengthBox | null {
+    return parseCssLengthBox(meta, 'padding');
+  }
+  parseColor(text: string | null): number | null {
+    return parseColor(text);
+  }
+  parseCssBorderSide(text: string | null): CssBorderSide | null {
+    return parseCssBorderSide(text);
+  }
+  parseCssBorderStyle = parseCssBorderStyle;
+  parseCssFontFamilies = parseCssFontFamilies;
+  parseCssLineHeight(text: string | null): CssLineHeight | null {
+    return parseCssLineHeight(text);
+  }
+  splitCss = splitCss;
+
+  // Box and text-flow ops.
+  styleBgColor(): BuildOp {
+    return this.cached('styleBgColor', createStyleBgColor);
+  }
+  styleMargin(): BuildOp {
+    return this.cached('styleMargin', createStyleMargin);
+  }
+  stylePadding(): BuildOp {
+    return this.cached('stylePadding', createStylePadding);
+  }
+  styleTextAlign(): BuildOp {
+    return this.cached('styleTextAlign', createStyleTextAlign);
+  }
+  styleVerticalAlign(): BuildOp {
+    return this.cached('styleVerticalAlign', createStyleVerticalAlign);
+  }
+  styleDirection(value: string): BuildOp {
+    return createStyleDirection(value);
+  }
+  styleLineHeight(lineHeight: CssLineHeight): BuildOp {
+    return createStyleLineHeight(lineHeight);
+  }
+  styleMaxLines(maxLines: number): BuildOp {
+    return createStyleMaxLines(maxLines);
+  }
+  styleTextOverflow(textOverflow: TextOverflow): BuildOp {
+    return createStyleTextOverflow(textOverflow);
+  }
+
+  // Tag ops. Those not built yet return null: the tag then renders as its plain content.
+  tagBr(): BuildOp {
+    return this.cached('tagBr', createTagBr);
+  }
+  tagA(): BuildOp | null {
+    return null;
+  }
+  tagCode(): BuildOp | null {
+    return null;
+  }
+  tagFont(): BuildOp | null {
+    return null;
+  }
+  tagHr(): BuildOp | null {
+    return null;
+  }
+  tagImg(): BuildOp | null {
+    return null;
+  }
+  tagLi(): BuildOp | null {
+    return null;
+  }
+  tagQ(): BuildOp | null {
+    return null;
+  }
+  tagRuby(): BuildOp | null {
+    return null;
+  }
+  tagTable(): BuildOp | null {
+    return null;
+  }
+}
+
+export { WidgetPlaceholder };

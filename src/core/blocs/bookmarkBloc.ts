@@ -5,8 +5,11 @@ import { BlocBase } from './blocBase';
 import { BookmarkFile } from './bookmarkFile';
 import { replayStream, type ReplayStream, type Sink } from './replayStream';
 
+type Edit = (list: Article[]) => void;
+
 interface Reload {
-  readonly list: readonly Article[];
+  /** What the file held; null when there was nothing to load (no file, or one kept aside). */
+  readonly list: readonly Article[] | null;
   /** `changeCount` when the reload began reading the file. */
   readonly mark: number;
 }
@@ -42,6 +45,13 @@ export class BookmarkBloc extends BlocBase {
   /** @internal The file writer, shared with `readBookmarksFromStorage`. */
   readonly _file: BookmarkFile;
 
+  /**
+   * Edits made before the file was first read, kept until that read is decided: they were
+   * made to a list that did not hold the stored bookmarks yet, so they are applied again on
+   * top of what the file holds rather than replacing it.
+   */
+  private earlyEdits: Edit[] | null = [];
+
   constructor() {
     super();
     this.storedBookmarks = articleListGlobals.storedBookmarks ??= [];
@@ -54,14 +64,14 @@ export class BookmarkBloc extends BlocBase {
     this.outBookmarks = this.list.stream;
     this.subscriptions = [
       this.addAll.stream.subscribe((list) => this.handleAddAll(list)),
-      this.add.stream.subscribe((article) => this.change(() => this.storedBookmarks.push(article))),
+      this.add.stream.subscribe((article) => this.change((list) => void list.push(article))),
       this.remove.stream.subscribe((article) => this.handleRemove(article)),
       this.reloads.stream.subscribe((reload) => this.handleReload(reload)),
     ];
   }
 
   /** @internal Hands a list read from the file to the bloc, in order with the other inputs. */
-  _reload(list: readonly Article[], mark: number): void {
+  _reload(list: readonly Article[] | null, mark: number): void {
     this.reloads.sink.add({ list, mark });
   }
 
@@ -82,17 +92,26 @@ export class BookmarkBloc extends BlocBase {
   private handleAddAll(list: readonly Article[]): void {
     // Copy first: `list` may be the stored list itself (a view handed back).
     const next = [...list];
-    this.change(() => this.storedBookmarks.splice(0, this.storedBookmarks.length, ...next));
+    this.change((stored) => void stored.splice(0, stored.length, ...next));
   }
 
   private handleRemove(article: Article): void {
-    this.change(() => {
-      const kept = this.storedBookmarks.filter((stored) => stored.id !== article.id);
-      this.storedBookmarks.splice(0, this.storedBookmarks.length, ...kept);
+    this.change((stored) => {
+      const kept = stored.filter((bookmark) => bookmark.id !== article.id);
+      stored.splice(0, stored.length, ...kept);
     });
   }
 
   private handleReload({ list, mark }: Reload): void {
+    const early = this.earlyEdits;
+    this.earlyEdits = null;
+    if (list === null) return;
+    if (early !== null && early.length > 0) {
+      const merged = [...list];
+      for (const edit of early) edit(merged);
+      this.handleAddAll(merged);
+      return;
+    }
     // A change made while the file was being read is newer than what was read: keep it.
     if (this._changeCount !== mark) return;
     // The file has not caught up with the list (a write waits, runs or failed): the list is
@@ -104,8 +123,9 @@ export class BookmarkBloc extends BlocBase {
     this.handleAddAll(list);
   }
 
-  private change(edit: () => void): void {
-    edit();
+  private change(edit: Edit): void {
+    edit(this.storedBookmarks);
+    this.earlyEdits?.push(edit);
     this._changeCount++;
     this._file.requestWrite();
     this.total.sink.add(this.storedBookmarks.length);

@@ -35,12 +35,16 @@ async function reload(bloc: BookmarkBloc): Promise<void> {
   try {
     await bloc._file.idle();
     const mark = bloc._changeCount;
-    if (!(await files.exists(BOOKMARKS_FILE))) return;
+    if (!(await files.exists(BOOKMARKS_FILE))) {
+      bloc._reload(null, mark);
+      return;
+    }
     let list: Article[];
     try {
       list = decode(await files.read(BOOKMARKS_FILE));
     } catch (error) {
       await keepAside(bloc, error);
+      bloc._reload(null, mark);
       return;
     }
     bloc._reload(list, mark);

@@ -61,8 +61,25 @@ describe('readBookmarksFromStorage', () => {
     release();
     await reload;
     await settle(bloc);
-    expect(bloc.storedBookmarks.map((a) => a.id)).toContain(3);
-    expect(storedIds()).toEqual(bloc.storedBookmarks.map((a) => a.id));
+    // Made before the stored list was known, the add lands on top of it: nothing is lost.
+    expect(bloc.storedBookmarks.map((a) => a.id)).toEqual([1, 2, 3]);
+    expect(storedIds()).toEqual([1, 2, 3]);
+  });
+
+  test('after the first load, a reload that raced a change is dropped and the change stays', async () => {
+    seedBookmarks([1, 2]);
+    const bloc = newBloc();
+    await readBookmarksFromStorage(bloc);
+    await settle(bloc);
+    const release = holdNextRead();
+    const reload = readBookmarksFromStorage(bloc);
+    await settle(bloc);
+    bloc.inRemoveBookmark.add(article(1));
+    release();
+    await reload;
+    await settle(bloc);
+    expect(bloc.storedBookmarks.map((a) => a.id)).toEqual([2]);
+    expect(storedIds()).toEqual([2]);
   });
 
   test('a reload waits for a running write, so it never reads an older list back', async () => {

@@ -40,6 +40,9 @@ jest.mock('../src/platform/settings', () => ({
   settings: require('../src/platform/settings/fake').testSettings,
 }));
 jest.mock('../src/platform/ads', () => ({ ads: require('../src/platform/ads/fake').fakeAds.ads }));
+jest.mock('../src/platform/worker', () => ({
+  worker: require('../src/platform/worker/fake').fakeWorker.worker,
+}));
 
 beforeEach(() => {
   require('../src/platform/files/fake').fakeFiles.reset();
@@ -51,4 +54,5 @@ beforeEach(() => {
   require('../src/platform/launcher/fake').fakeLauncher.reset();
   require('../src/platform/assets/fake').fakeAssets.reset();
   require('../src/platform/ads/fake').fakeAds.reset();
+  require('../src/platform/worker/fake').fakeWorker.reset();
 });

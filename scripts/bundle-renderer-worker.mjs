@@ -1,0 +1,16 @@
+// Bundles the renderer's HTML parse worker for the web build: a classic worker script in
+// public/workers/, served as a static file. Run after changing the parser:
+//   node scripts/bundle-renderer-worker.mjs
+import { build } from 'esbuild';
+
+await build({
+  entryPoints: ['src/renderer/core/parser/parseWorkerEntry.ts'],
+  outfile: 'public/workers/parseHtml.js',
+  bundle: true,
+  format: 'iife',
+  platform: 'browser',
+  target: 'es2020',
+  minify: true,
+  legalComments: 'eof',
+});
+console.log('public/workers/parseHtml.js written');

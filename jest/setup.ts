@@ -44,6 +44,19 @@ jest.mock('../src/platform/worker', () => ({
   worker: require('../src/platform/worker/fake').fakeWorker.worker,
 }));
 
+jest.mock('../src/platform/share', () => ({
+  share: require('../src/platform/share/fake').fakeShare.share,
+}));
+jest.mock('../src/platform/haptics', () => ({
+  haptics: require('../src/platform/haptics/fake').fakeHaptics.haptics,
+}));
+jest.mock('../src/platform/banners', () => ({
+  banners: require('../src/platform/banners/fake').fakeBanners.banners,
+}));
+jest.mock('../src/platform/image', () => ({
+  image: require('../src/platform/image/fake').fakeImage.image,
+}));
+
 beforeEach(() => {
   require('../src/platform/files/fake').fakeFiles.reset();
   require('../src/platform/prefs/fake').fakePrefs.reset();
@@ -55,4 +68,8 @@ beforeEach(() => {
   require('../src/platform/assets/fake').fakeAssets.reset();
   require('../src/platform/ads/fake').fakeAds.reset();
   require('../src/platform/worker/fake').fakeWorker.reset();
+  require('../src/platform/share/fake').fakeShare.reset();
+  require('../src/platform/haptics/fake').fakeHaptics.reset();
+  require('../src/platform/banners/fake').fakeBanners.reset();
+  require('../src/platform/image/fake').fakeImage.reset();
 });

@@ -1,0 +1,78 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Image as NativeImage } from 'react-native';
+import type { CachedImageProps, ImageService } from './types';
+
+interface Live {
+  current: CachedImageProps;
+  settle(outcome: 'loaded' | 'failed', size?: { width: number; height: number }): void;
+}
+
+/**
+ * Images that never fetch: each draws its placeholder (or, once "loaded", a plain image of its
+ * uri) and records itself while mounted, so tests can load or fail them.
+ */
+export function createFakeImage() {
+  const live = new Set<Live>();
+  let clears = 0;
+
+  function FakeCachedImage(props: CachedImageProps) {
+    const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+    const latest = useRef(props);
+    useEffect(() => {
+      latest.current = props;
+    });
+    useEffect(() => {
+      const entry: Live = {
+        get current() {
+          return latest.current;
+        },
+        settle(outcome, size = { width: 100, height: 100 }) {
+          setState(outcome);
+          if (outcome === 'loaded') latest.current.onLoad?.(size);
+          else latest.current.onError?.();
+        },
+      };
+      live.add(entry);
+      return () => void live.delete(entry);
+    }, []);
+    const shown = state === 'loaded' && props.uri ? { uri: props.uri } : props.placeholder;
+    return createElement(NativeImage, {
+      source: shown,
+      style: props.style,
+      testID: state === 'loaded' ? 'image-loaded' : 'image-placeholder',
+    });
+  }
+
+  const image = {
+    CachedImage: FakeCachedImage,
+    async clearCache() {
+      clears += 1;
+    },
+  } satisfies ImageService;
+
+  const images = (): CachedImageProps[] => [...live].map((entry) => entry.current);
+  const settle = (
+    uri: string,
+    outcome: 'loaded' | 'failed',
+    size?: { width: number; height: number },
+  ) => {
+    const targets = [...live].filter((entry) => entry.current.uri === uri);
+    targets.forEach((entry) => entry.settle(outcome, size));
+    return targets.length;
+  };
+
+  return {
+    image,
+    images,
+    /** Loads every mounted image of `uri`; returns how many there were. */
+    load: (uri: string, size?: { width: number; height: number }) => settle(uri, 'loaded', size),
+    fail: (uri: string) => settle(uri, 'failed'),
+    clears: () => clears,
+    reset() {
+      live.clear();
+      clears = 0;
+    },
+  };
+}
+
+export const fakeImage = createFakeImage();

@@ -1,0 +1,70 @@
+import { NodeHtmlMarkdown } from 'node-html-markdown';
+import { plainText } from '../plainText';
+
+describe('plainText', () => {
+  test.each([
+    ['entities are decoded', 'Tom &amp; Jerry&#8217;s &hellip;', 'Tom & Jerry’s …'],
+    [
+      'strong and emphasis lose their marks',
+      'A <strong>bold</strong> <em>move</em>',
+      'A bold move',
+    ],
+    [
+      'literal marks stay, without escapes',
+      'snake_case *star* [b] a\\b',
+      'snake_case *star* [b] a\\b',
+    ],
+    [
+      'numbers followed by a full stop stay plain',
+      '1. Not a list, 2. here',
+      '1. Not a list, 2. here',
+    ],
+    [
+      'line-start look-alikes stay plain',
+      '- dash # hash > quote + plus = eq',
+      '- dash # hash > quote + plus = eq',
+    ],
+    [
+      'links and images keep only their text',
+      '<a href="https://x.test/a_(b)">the_link</a> <img src="p.png" alt="pic">',
+      'the_link pic',
+    ],
+    [
+      'a link whose text is its address',
+      '<a href="https://x.test">https://x.test</a>',
+      'https://x.test',
+    ],
+    [
+      'headings, quotes and bullets lose their marks',
+      '<h2>Head</h2><blockquote>Quote</blockquote><ul><li>a</li></ul>',
+      'Head\n\nQuote\n\na',
+    ],
+    [
+      'ordered lists keep their numbers',
+      '<ol><li>first</li><li>second</li></ol>',
+      '1. first\n2. second',
+    ],
+    [
+      'strike-through and code lose their marks',
+      '<del>gone</del> ~~kept~~ <code>x</code>',
+      'gone ~~kept~~ x',
+    ],
+    ['line breaks leave no trailing blanks', '<p>One</p><p>Two<br>three</p>', 'One\n\nTwo\nthree'],
+    ['a less-than sign is text', 'a < b and c > d', 'a < b and c > d'],
+    ['a rule line disappears', 'Above<hr>Below', 'Above\n\nBelow'],
+  ])('%s', (_name, html, expected) => {
+    expect(plainText(html)).toBe(expected);
+  });
+
+  test.each([[null], [undefined], ['']])('%p gives the empty text', (input) => {
+    expect(plainText(input)).toBe('');
+  });
+
+  test('converts each input once', () => {
+    const translate = jest.spyOn(NodeHtmlMarkdown.prototype, 'translate');
+    const title = '<b>Only once</b> ' + Math.random();
+    expect(plainText(title)).toBe(plainText(title));
+    expect(translate).toHaveBeenCalledTimes(1);
+    translate.mockRestore();
+  });
+});

@@ -1,0 +1,34 @@
+import { NodeHtmlMarkdown } from 'node-html-markdown';
+import { stripMarkdown } from './stripMarkdown';
+
+// The pure-JS parser, never the browser's DOM, so device (Hermes) and web give the same text.
+// Autolinks are written as [text](url), so an unescaped "<" is always the text's own.
+const converter = new NodeHtmlMarkdown({ preferNativeParser: false, useInlineLinks: false });
+
+/** Enough for every title and excerpt of a long session; the oldest go first beyond it. */
+const CACHE_LIMIT = 4000;
+const cache = new Map<string, string>();
+
+function convert(html: string): string {
+  try {
+    return stripMarkdown(converter.translate(html));
+  } catch (error) {
+    console.log('Plain text: unable to convert, ' + String(error));
+    return html.replace(/<[^>]*>/g, '').trim();
+  }
+}
+
+/**
+ * A feed title or excerpt (HTML) as the plain text a card shows: tags gone, entities
+ * decoded, no Markdown marks. Each input is converted once; rows that scroll back into view
+ * read the cached text.
+ */
+export function plainText(html: string | null | undefined): string {
+  if (!html) return '';
+  const known = cache.get(html);
+  if (known !== undefined) return known;
+  const text = convert(html);
+  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+  cache.set(html, text);
+  return text;
+}

@@ -1,0 +1,197 @@
+// Web start-up: time from navigation start to the first card on screen, in the system's
+// Chromium, against the exported web build and the demo publisher on free ports.
+//   cold: a fresh browser context (no local copies), the publisher answering at once;
+//   warm: a second load in the same context while the publisher holds every feed answer back
+//         ('slow', feeds scope), so the card can only come from the local copy. The
+//         configuration is answered at once: start-up waits for it by design, and slowing it
+//         would time the publisher, not the app.
+// Baseline ("bare page"): a page of the same build, served by the same server, with the same
+// HTML and the same bundle, that marks the first frame painted after the bundle has run. It
+// holds what no app code can avoid (HTML, bundle download, parse and evaluation, one frame),
+// so the ratio is what the app's own start adds on top.
+//   npx tsx bench/webStart.bench.ts
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+export interface BenchRow {
+  name: string;
+  ms: number;
+  baselineMs: number;
+  ratio: number;
+  target: string;
+}
+
+const TARGET_RATIO = 1.5;
+const RUNS = 5;
+const DIST = 'dist/bench-web';
+const BARE_PAGE = 'bare.html';
+const SLOW_MS = 8000;
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+
+interface Started {
+  url: string;
+  firstTitle: string;
+  setFailure(mode: string, scope: string, options?: { delayMs?: number }): void;
+  stop(): Promise<void>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server: Server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The first card's title as the card shows it: entities decoded, tags dropped. */
+function plainTitle(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&ldquo;|&rdquo;/g, '"')
+    .replace(/&amp;/g, '&')
+    .trim();
+}
+
+/** The first article title of the first configured tab, from the demo content. */
+function firstCardTitle(): string {
+  const config = JSON.parse(readFileSync('demo/content/config.json', 'utf8')) as {
+    tabs: { path: string }[];
+  };
+  const feedFile = config.tabs[0]!.path.replace('json/app/', 'demo/content/feeds/');
+  const feed = JSON.parse(readFileSync(feedFile, 'utf8')) as { type?: string; title?: string }[];
+  const first = feed.find((item) => ['standard', 'featured', undefined].includes(item.type));
+  return plainTitle(first?.title ?? '');
+}
+
+/** Writes the bare page beside the app's index: same HTML and bundle, a mark after its run. */
+function writeBarePage(): void {
+  const index = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const mark =
+    'requestAnimationFrame(function(){requestAnimationFrame(function(){' +
+    'window.__bareReady=performance.now();})})';
+  const bare = index.replace(/<script src="([^"]+)" defer><\/script>/, (tag, src: string) => {
+    return `<script src="${src}" defer onload="${mark}"></script>`;
+  });
+  if (bare === index) throw new Error('bundle script tag not found in the exported index.html');
+  writeFileSync(path.join(DIST, BARE_PAGE), bare);
+}
+
+async function start(): Promise<Started> {
+  // Scripts of the repo, plain ES modules.
+  const { exportWeb } = await import('../scripts/exportWeb.mjs');
+  const { serveStatic } = await import('../scripts/serveStatic.mjs');
+  const { startDemoPublisher } = await import('../demo/server.mjs');
+  const [feedPort, webPort, appPort] = [await freePort(), await freePort(), await freePort()];
+  exportWeb(DIST, { feedHost: `127.0.0.1:${feedPort}`, webOrigin: `http://127.0.0.1:${webPort}` });
+  writeBarePage();
+  const publisher = await startDemoPublisher({ feedPort, webPort });
+  const server = await serveStatic(DIST, appPort);
+  return {
+    url: `http://127.0.0.1:${appPort}/`,
+    firstTitle: firstCardTitle(),
+    setFailure: (mode, scope, options) => publisher.setFailure(mode, scope, options),
+    async stop() {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await publisher.close();
+    },
+  };
+}
+
+/** Loads the app in `context` and returns ms from navigation start to the first card. */
+async function timeFirstCard(context: BrowserContext, url: string, title: string) {
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (text) => (document.body?.innerText.includes(text) ? performance.now() : null),
+    title,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  await page.close();
+  return ms;
+}
+
+async function timeBarePage(browser: Browser, url: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url + BARE_PAGE, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __bareReady?: number }).__bareReady ?? null,
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  await context.close();
+  return ms;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+export async function run(): Promise<BenchRow[]> {
+  const { findChromium } = await import('../scripts/findChromium.mjs');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
+  const started = await start();
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const cold: number[] = [];
+  const warm: number[] = [];
+  const bare: number[] = [];
+  try {
+    // One untimed load first, so the server's and the OS's file caches are as warm for the
+    // first timed run as for the others.
+    await timeBarePage(browser, started.url);
+    for (let run = 0; run < RUNS; run++) {
+      bare.push(await timeBarePage(browser, started.url));
+      const context = await browser.newContext();
+      cold.push(await timeFirstCard(context, started.url, started.firstTitle));
+      started.setFailure('slow', 'feeds', { delayMs: SLOW_MS });
+      warm.push(await timeFirstCard(context, started.url, started.firstTitle));
+      started.setFailure('ok', 'all');
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await started.stop();
+  }
+  const baselineMs = median(bare);
+  const row = (name: string, times: number[], target: string): BenchRow => {
+    const ms = median(times);
+    return { name, ms, baselineMs, ratio: ms / baselineMs, target };
+  };
+  return [
+    row('web start, cold: first card from the network', cold, 'reported'),
+    row('web start, warm: first card from the local copy', warm, `within ${TARGET_RATIO}x`),
+  ];
+}
+
+function report(rows: BenchRow[]): void {
+  console.log(`navigation start -> first card, median of ${RUNS} runs; baseline: bare page`);
+  for (const row of rows) {
+    const verdict = row.target.startsWith('within')
+      ? row.ratio <= TARGET_RATIO
+        ? 'PASS'
+        : 'MISS'
+      : 'INFO';
+    console.log(
+      `${row.name}: ${row.ms.toFixed(0)} ms, bare page ${row.baselineMs.toFixed(0)} ms, ` +
+        `ratio ${row.ratio.toFixed(2)}x (target ${row.target}) ${verdict}`,
+    );
+  }
+}
+
+if (process.argv[1] && /webStart\.bench\.[cm]?[jt]s$/.test(process.argv[1])) {
+  run().then(report, (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTotalBookmarks } from '../../core/blocs/useBookmarks';
+import { Style } from '../../core/styles';
+import { ACCENT_RED } from '../../core/themes';
+import { IconButton } from './IconButton';
+import { BookmarkOutlineIcon } from './icons';
+
+/** The bookmark outline with the number of bookmarks at its top right, 0 included. */
+export function BookmarksButton({ color, onPress }: { color: string; onPress: () => void }) {
+  const total = useTotalBookmarks();
+  return (
+    <IconButton tooltip="Bookmarks" onPress={onPress}>
+      <BookmarkOutlineIcon color={color} />
+      <View style={styles.badge} accessibilityLabel={`${total} bookmarks`}>
+        <Text style={[new Style().badge, styles.count]}>{String(total)}</Text>
+      </View>
+    </IconButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    minWidth: 12,
+    minHeight: 12,
+    padding: 1,
+    borderRadius: 6,
+    backgroundColor: ACCENT_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { textAlign: 'center' },
+});

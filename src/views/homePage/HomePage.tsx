@@ -1,0 +1,47 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { HomeForm } from '../../core/root/homeForm';
+import { useThemeData } from '../../core/themes';
+import type { TabProps } from '../home/tabGeneratorState';
+import { HomeAppBar } from './HomeAppBar';
+import { HomeDrawer } from './HomeDrawer';
+import { HomeTabs } from './HomeTabs';
+import { MenuButton } from './MenuButton';
+import { BOOKMARKS_ROUTE, SEARCH_ROUTE } from './placeholderRoutes';
+import { homeTabRoutes, useHomePageState } from './useHomePageState';
+
+export interface HomePageProps {
+  readonly form: HomeForm;
+  readonly TabPage: ComponentType<TabProps>;
+}
+
+/** The home page of either form: app bar, tab bar, one page per configured tab, Menu. */
+export function HomePage({ form, TabPage }: HomePageProps) {
+  const state = useHomePageState(form);
+  const theme = useThemeData();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const routes = homeTabRoutes();
+  const index = Math.min(state.index, Math.max(0, routes.length - 1));
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}>
+      <HomeAppBar
+        spin={state.spin}
+        onSearch={() => navigation.navigate(SEARCH_ROUTE, { form })}
+        onBookmarks={() => {
+          state.onBookmarksPressed();
+          navigation.navigate(BOOKMARKS_ROUTE, { form });
+        }}
+        onRefresh={state.onRefreshPressed}
+      />
+      <HomeTabs routes={routes} index={index} onIndexChange={state.setIndex} TabPage={TabPage} />
+      <MenuButton onPress={state.onMenuPressed} />
+      <HomeDrawer open={state.drawerOpen} onClose={state.closeDrawer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

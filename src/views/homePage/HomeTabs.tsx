@@ -1,0 +1,91 @@
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+import { Style } from '../../core/styles';
+import { ACCENT_RED, useThemeData } from '../../core/themes';
+import type { TabProps } from '../home/tabGeneratorState';
+import type { HomeTabRoute } from './useHomePageState';
+
+export interface HomeTabsProps {
+  readonly routes: HomeTabRoute[];
+  readonly index: number;
+  readonly onIndexChange: (index: number) => void;
+  /** The tab page of the form in use. */
+  readonly TabPage: ComponentType<TabProps>;
+}
+
+/**
+ * The tab bar over one page per configured tab. Only the page in view is built, and its
+ * neighbours while a swipe runs: a page that leaves the view is discarded, so coming back
+ * makes a new page that fetches again and first shows the paging list.
+ */
+export function HomeTabs({ routes, index, onIndexChange, TabPage }: HomeTabsProps) {
+  const theme = useThemeData();
+  const layout = useWindowDimensions();
+  const [swiping, setSwiping] = useState(false);
+  const labelStyle = new Style().tabLabel;
+
+  const options = useMemo(() => {
+    const byKey: Record<string, TabDescriptor<HomeTabRoute>> = {};
+    for (const route of routes) {
+      byKey[route.key] = {
+        labelText: route.label,
+        labelStyle: [labelStyle, styles.label],
+        labelAllowFontScaling: false,
+      };
+    }
+    return byKey;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the style table is rebuilt at each render
+  }, [routes, labelStyle.fontSize]);
+
+  const renderScene = useCallback(
+    ({ route }: { route: HomeTabRoute }) => {
+      const distance = Math.abs(route.index - index);
+      if (distance > (swiping ? 1 : 0)) return null;
+      return (
+        <TabPage
+          index={route.index}
+          identifier={route.identifier}
+          apiUrl={route.apiUrl}
+          apiPath={route.apiPath}
+        />
+      );
+    },
+    [index, swiping, TabPage],
+  );
+
+  return (
+    <TabView<HomeTabRoute>
+      navigationState={{ index, routes }}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      initialLayout={{ width: layout.width }}
+      onSwipeStart={() => setSwiping(true)}
+      onSwipeEnd={() => setSwiping(false)}
+      options={options}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled
+          gap={24}
+          activeColor={theme.textColor}
+          inactiveColor={theme.textColor}
+          pressColor="transparent"
+          style={[styles.tabBar, { backgroundColor: theme.primaryColor }]}
+          contentContainerStyle={styles.tabContent}
+          tabStyle={styles.tab}
+          indicatorStyle={styles.indicator}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { elevation: 4 },
+  tabContent: { paddingHorizontal: 16 },
+  // Labels keep their natural width, and the indicator is as wide as the label.
+  tab: { width: 'auto', paddingHorizontal: 0, minHeight: 46 },
+  label: { margin: 0 },
+  indicator: { backgroundColor: ACCENT_RED, height: 5 },
+});

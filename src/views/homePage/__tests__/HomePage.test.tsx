@@ -1,0 +1,120 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { BlocProvider } from '../../../core/blocs/BlocProvider';
+import { BookmarkBloc } from '../../../core/blocs/bookmarkBloc';
+import { createRefreshHandle } from '../../../core/functions/refreshHandle';
+import { articleListGlobals, refreshIndicatorGlobals, setConfig } from '../../../core/globals';
+import { Article } from '../../../core/models/article';
+import { Config } from '../../../core/models/config';
+import { lightTheme, ThemeSwitcher } from '../../../core/themes';
+import type { TabProps } from '../../home/tabGeneratorState';
+import { HomePage } from '../HomePage';
+import { homePlaceholderRoutes } from '../placeholderRoutes';
+
+const Stack = createNativeStackNavigator();
+
+/** Stands in for a tab page: names its tab, so the test sees which pages are built. */
+function FakeTab({ index, identifier }: TabProps) {
+  return <Text>{`page ${index} ${identifier}`}</Text>;
+}
+
+function renderHome(form: 'mobile' | 'tablet' = 'mobile') {
+  const bloc = new BookmarkBloc();
+  const Home = () => <HomePage form={form} TabPage={FakeTab} />;
+  render(
+    <BlocProvider bloc={bloc}>
+      <ThemeSwitcher data={() => lightTheme}>
+        {() => (
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/" component={Home} />
+              {homePlaceholderRoutes.map((route) => (
+                <Stack.Screen key={route.name} {...route} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        )}
+      </ThemeSwitcher>
+    </BlocProvider>,
+  );
+  return bloc;
+}
+
+const tabs = [
+  { identifier: 'latest-news', name: 'Latest', url: 'feeds.test', path: 'a.json' },
+  { identifier: 'world', name: 'World news', url: 'feeds.test', path: 'b.json' },
+  { identifier: 'sports', name: 'Sports', url: 'feeds.test', path: 'c.json' },
+];
+
+beforeEach(() => {
+  articleListGlobals.storedBookmarks = [];
+  setConfig(Config.fromJson({ tabs, menus: [], 'menu-types': [] }));
+  tabs.forEach((_, index) => (refreshIndicatorGlobals[index] = createRefreshHandle()));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('home page', () => {
+  test('labels the configured tabs upper-cased, in order, and builds only the first page', async () => {
+    renderHome();
+    const labels = await screen.findAllByRole('tab');
+    expect(labels).toHaveLength(3);
+    ['LATEST', 'WORLD NEWS', 'SPORTS'].forEach((label, index) =>
+      expect(labels[index]).toHaveTextContent(new RegExp(`^(${label})+$`)),
+    );
+    expect(labels[0]).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'World news' })).not.toBeSelected();
+    expect(screen.getByText('page 0 latest-news')).toBeTruthy();
+    expect(screen.queryByText('page 1 world')).toBeNull();
+  });
+
+  test('a tab tap shows that tab and discards the page left', async () => {
+    renderHome();
+    fireEvent.press((await screen.findAllByRole('tab'))[2]!);
+    expect(await screen.findByText('page 2 sports')).toBeTruthy();
+    expect(screen.queryByText('page 0 latest-news')).toBeNull();
+  });
+
+  test('Refresh refreshes the current tab through its handle, and only while attached', async () => {
+    renderHome();
+    const refresh = jest.fn(() => Promise.resolve());
+    const refreshButton = await screen.findByRole('button', { name: 'Refresh' });
+
+    fireEvent.press(refreshButton);
+    expect(refresh).not.toHaveBeenCalled();
+
+    refreshIndicatorGlobals[1]!.attach(refresh);
+    fireEvent.press(refreshButton);
+    expect(refresh).not.toHaveBeenCalled();
+
+    refreshIndicatorGlobals[0]!.attach(refresh);
+    fireEvent.press(refreshButton);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('the Bookmarks badge shows 0 and follows every change of the bookmark list', async () => {
+    const bloc = renderHome();
+    const badge = await screen.findByRole('button', { name: 'Bookmarks' });
+    expect(badge).toHaveTextContent('0');
+    await act(async () => bloc.inAddBookmark.add(new Article({ id: 7 })));
+    expect(badge).toHaveTextContent('1');
+    await act(async () => bloc.inAddBookmark.add(new Article({ id: 8 })));
+    await act(async () => bloc.inRemoveBookmark.add(new Article({ id: 7 })));
+    expect(badge).toHaveTextContent('1');
+  });
+
+  test('Bookmarks opens the bookmarks page; the tablet button prints its debug line', async () => {
+    renderHome('tablet');
+    fireEvent.press(await screen.findByRole('button', { name: 'Bookmarks' }));
+    expect(await screen.findByRole('header', { name: 'Bookmarks' })).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('CheckOnPressed 88');
+  });
+
+  test('Menu opens the drawer', async () => {
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    expect(await screen.findByRole('button', { name: 'Close menu' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { config, refreshIndicatorGlobals } from '../../core/globals';
+import type { HomeForm } from '../../core/root/homeForm';
+import {
+  handleAppLifecycleState,
+  manageNotifications,
+  onChangeConnectivity,
+  registerPushHandlers,
+  retrieveDynamicLink,
+  type DismissibleBanner,
+  type HomePageEventContext,
+} from './homePageEvents';
+import { createSpin } from './spin';
+
+/** One tab of the tab bar and the page under it. */
+export interface HomeTabRoute {
+  readonly key: string;
+  /** The configured name: the tab's accessible name. */
+  readonly title: string;
+  /** What the tab bar shows. */
+  readonly label: string;
+  readonly index: number;
+  readonly identifier: string;
+  readonly apiUrl: string;
+  readonly apiPath: string;
+}
+
+/** The configured home tabs, in order, as read at each build. */
+export function homeTabRoutes(): HomeTabRoute[] {
+  return (config?.tabs ?? []).map((tab, index) => {
+    const name = tab.name ?? '';
+    return {
+      key: `tab-${index}`,
+      title: name,
+      label: name.toUpperCase(),
+      index,
+      identifier: tab.identifier ?? '',
+      apiUrl: tab.url ?? '',
+      apiPath: tab.path ?? '',
+    };
+  });
+}
+
+/**
+ * `_handleRefresh`: refreshes the tab at `index` as a pull on its list would, through the
+ * handle its page attaches while it shows its cards. With nothing attached (loading view,
+ * the phone pager tab, a page not built) nothing happens.
+ */
+export function handleRefresh(index: number): void {
+  const handle = refreshIndicatorGlobals[index];
+  if (handle?.attached) void handle.show();
+}
+
+/** Debug lines of the tablet form's buttons. */
+const TABLET_LINES = {
+  menu: 'CheckOnPressed 10',
+  refresh: 'CheckOnPressed 99',
+  bookmarks: 'CheckOnPressed 88',
+};
+
+/** `_HomePageStateMobile` / `_HomePageStateTablet`: the tab in view, the spin, the drawer. */
+export function useHomePageState(form: HomeForm) {
+  const [index, setIndex] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [spin] = useState(createSpin);
+  const currentBanner = useRef<DismissibleBanner | null>(null);
+  const indexRef = useRef(index);
+  indexRef.current = index;
+
+  const debug = useCallback(
+    (button: keyof typeof TABLET_LINES) => {
+      if (form === 'tablet') console.log(TABLET_LINES[button]);
+    },
+    [form],
+  );
+
+  useEffect(() => {
+    const context: HomePageEventContext = {
+      spin,
+      refreshCurrentTab: () => handleRefresh(indexRef.current),
+      currentBanner,
+    };
+    handleAppLifecycleState(context);
+    const cancelConnectivity = onChangeConnectivity(context);
+    void retrieveDynamicLink(context);
+    registerPushHandlers(context);
+    manageNotifications(context);
+    return () => {
+      spin.stop();
+      cancelConnectivity();
+    };
+  }, [spin]);
+
+  const onRefreshPressed = useCallback(() => {
+    debug('refresh');
+    spin.restart();
+    handleRefresh(indexRef.current);
+  }, [debug, spin]);
+
+  const onMenuPressed = useCallback(() => {
+    debug('menu');
+    currentBanner.current?.dismiss();
+    setDrawerOpen(true);
+  }, [debug]);
+
+  const onBookmarksPressed = useCallback(() => debug('bookmarks'), [debug]);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  return {
+    index,
+    setIndex,
+    spin,
+    drawerOpen,
+    closeDrawer,
+    onRefreshPressed,
+    onMenuPressed,
+    onBookmarksPressed,
+  };
+}

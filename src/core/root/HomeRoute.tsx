@@ -1,9 +1,13 @@
 import { useWindowDimensions } from 'react-native';
-import { HomePagePlaceholder } from '../../views/homePage/HomePagePlaceholder';
+import { HomePageMobile } from '../../views/homePage/HomePageMobile';
+import { HomePageTablet } from '../../views/homePage/HomePageTablet';
 import { chooseHomeForm } from './homeForm';
 
-/** The home route: decided again at every build, so it follows changes of the screen size. */
+/**
+ * The home route: decided again at every build, so it follows changes of the screen size.
+ * A switch of form makes a new home page, which runs its whole set-up again.
+ */
 export function HomeRoute() {
   const { width, height } = useWindowDimensions();
-  return <HomePagePlaceholder form={chooseHomeForm(width, height)} />;
+  return chooseHomeForm(width, height) === 'tablet' ? <HomePageTablet /> : <HomePageMobile />;
 }

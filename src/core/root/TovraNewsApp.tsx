@@ -12,6 +12,7 @@ import { toNavigationTheme } from '../themes/navigationTheme';
 import { getThemeDataByText, platformBrightness } from '../themes/themeChoice';
 import type { ThemeData } from '../themes/themeData';
 import { setTheme, ThemeSwitcher, useThemeSwitcher } from '../themes/ThemeSwitcher';
+import { homePlaceholderRoutes } from '../../views/homePage/placeholderRoutes';
 import { HomeRoute } from './HomeRoute';
 
 const Stack = createNativeStackNavigator();
@@ -64,6 +65,9 @@ function Shell({ theme }: { theme: ThemeData }) {
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/" component={HomeRoute} />
+          {homePlaceholderRoutes.map((route) => (
+            <Stack.Screen key={route.name} {...route} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -19,8 +19,9 @@ describe('the root view', () => {
     seedBookmarks([4, 5]);
     render(createRootView());
 
-    const tabs = await screen.findAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.children)).toEqual(['Latest', 'World news']);
+    expect(await screen.findAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: 'Latest' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'World news' })).toBeTruthy();
     await waitFor(() =>
       expect(articleListGlobals.storedBookmarks.map((article) => article.id)).toEqual([4, 5]),
     );

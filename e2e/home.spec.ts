@@ -1,0 +1,119 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface FeedItem {
+  id?: number;
+  type?: string;
+  title?: string;
+  author?: string;
+}
+
+const content = path.join(__dirname, '../demo/content');
+const demoConfig = JSON.parse(readFileSync(path.join(content, 'config.json'), 'utf8')) as {
+  tabs: { name: string; path: string }[];
+};
+
+function feedOf(tab: number): FeedItem[] {
+  const file = demoConfig.tabs[tab]!.path.replace('json/app/', 'feeds/');
+  return JSON.parse(readFileSync(path.join(content, file), 'utf8')) as FeedItem[];
+}
+
+const isArticle = (item: FeedItem) =>
+  item.type === undefined || ['standard', 'featured'].includes(item.type);
+// Titles without entities or tags read the same on a card as in the feed.
+const plain = (item: FeedItem) => !/[&<]/.test(item.title ?? '');
+
+const latest = feedOf(0).filter(isArticle).filter(plain);
+const latestTitles = new Set(latest.map((item) => item.title));
+/** A card of the second tab that the first tab does not have. */
+const secondOnly = feedOf(1)
+  .filter(isArticle)
+  .filter(plain)
+  .find((item) => !latestTitles.has(item.title))!;
+const thirdOnly = feedOf(2)
+  .filter(isArticle)
+  .filter(plain)
+  .find((item) => !latestTitles.has(item.title) && item.title !== secondOnly.title)!;
+const firstCard = latest[0]!;
+/** A standard card of the first tab: on tablets its info line names the author. */
+const standard = latest.find((item) => (item.type ?? 'standard') === 'standard' && item.author)!;
+
+const tab = (page: Page, index: number) =>
+  page.getByRole('tab', { name: new RegExp(`^${demoConfig.tabs[index]!.name}$`, 'i') });
+const card = (page: Page, title: string) => page.getByText(title, { exact: true }).first();
+
+test.describe('home page on a phone', () => {
+  test('opens on the first tab with its cards and switches tabs by tap and by swipe', async ({
+    page,
+    publisher,
+  }, testInfo) => {
+    void publisher;
+    await page.goto('/');
+    await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, firstCard.title!)).toBeVisible();
+    // The phone cards name no author.
+    await expect(page.getByText(`by ${standard.author}`)).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('phone.png') });
+
+    await tab(page, 1).click();
+    await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, secondOnly.title!)).toBeVisible();
+
+    // A drag from right to left over the page moves on to the next tab.
+    const viewport = page.viewportSize()!;
+    const y = viewport.height / 2;
+    await page.mouse.move(viewport.width - 40, y);
+    await page.mouse.down();
+    for (let x = viewport.width - 60; x >= 40; x -= 30) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, thirdOnly.title!)).toBeVisible();
+  });
+
+  test('without the publisher, a reload shows the local copy and "Try again" fetches again', async ({
+    page,
+    publisher,
+  }) => {
+    await page.goto('/');
+    await expect(card(page, firstCard.title!)).toBeVisible();
+
+    await publisher.close();
+    await page.reload();
+    await expect(card(page, firstCard.title!)).toBeVisible();
+    await expect(page.getByText('Unable to connect')).toBeVisible();
+
+    await publisher.restart();
+    const refetch = page.waitForResponse(
+      (response) => response.url().includes(demoConfig.tabs[0]!.path) && response.ok(),
+    );
+    await page.getByText('Try again', { exact: true }).first().click();
+    await refetch;
+    await expect(card(page, firstCard.title!)).toBeVisible();
+  });
+
+  test('the Bookmarks badge counts a bookmark made on a card', async ({ page, publisher }) => {
+    void publisher;
+    await page.goto('/');
+    const bookmarks = page.getByRole('button', { name: 'Bookmarks', exact: true });
+    await expect(bookmarks).toHaveText('0');
+    await expect(card(page, firstCard.title!)).toBeVisible();
+    await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+    await expect(bookmarks).toHaveText('1');
+  });
+});
+
+test.describe('home page on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+
+  test('shows the tablet cards of the first tab', async ({ page, publisher }, testInfo) => {
+    void publisher;
+    await page.goto('/');
+    await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, firstCard.title!)).toBeVisible();
+    // The tablet card's info line reads "<age> by <author>".
+    await expect(page.getByText(new RegExp(`by ${standard.author}$`)).first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('tablet.png') });
+  });
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Observable } from 'rxjs';
+import { useBloc } from '../../core/blocs/BlocProvider';
+import { BookmarkBloc } from '../../core/blocs/bookmarkBloc';
+import type { Article } from '../../core/models/article';
+import type { HomeForm } from '../../core/root/homeForm';
+import { connectionError } from '../../widgets/connectionError/connectionError';
+import { LoadingIndicator } from '../../widgets/loading/LoadingIndicator';
+import { TabCardList } from './TabCardList';
+import type { TabProps } from './tabGeneratorState';
+import { useTabGenerator } from './useTabGenerator';
+
+export interface TabFeedProps extends TabProps {
+  readonly form: HomeForm;
+  /** Replaces the card list for this tab (the phone pager tab); it then has no refresh. */
+  readonly renderInstead?: (
+    pagingList: Article[],
+    bookmarksStream: Observable<readonly Article[]>,
+  ) => ReactNode;
+  /** Called at each build that shows a list (debug output of the phone form). */
+  readonly onBuildList?: () => void;
+}
+
+/** One home tab page: loading view, then the tab's cards from its stream. */
+export function TabFeed({ form, renderInstead, onBuildList, ...tab }: TabFeedProps) {
+  const feed = useTabGenerator(tab, showConnectionError);
+  const bookmarksStream = useBloc(BookmarkBloc).outBookmarks;
+
+  if (feed.value.length === 0) {
+    return (
+      <View style={styles.fill}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  onBuildList?.();
+  if (renderInstead) return <>{renderInstead(feed.pagingList, bookmarksStream)}</>;
+  return (
+    <TabCardList
+      index={tab.index}
+      form={form}
+      value={feed.value}
+      version={feed.version}
+      pagingList={feed.pagingList}
+      bookmarksStream={bookmarksStream}
+      fetchPosts={feed.fetchPosts}
+    />
+  );
+}
+
+/** The banner is raised over the whole app, so it needs nothing of the tab's view. */
+function showConnectionError(retry: () => Promise<void>): void {
+  connectionError(() => void retry());
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { refreshIndicatorGlobals, type RefreshHandle } from '../../core/globals';
+import { createRefreshHandle } from '../../core/functions/refreshHandle';
+
+/** The tab's handle in `refreshIndicatorGlobals`; start-up makes one per configured tab. */
+export function refreshHandleOf(index: number): RefreshHandle {
+  return (refreshIndicatorGlobals[index] ??= createRefreshHandle());
+}
+
+/**
+ * Attaches `refresh` to the tab's handle while the caller is mounted, so the home page can
+ * reach the list's pull-to-refresh; returns the handle and whether it is refreshing.
+ */
+export function useAttachedRefresh(
+  index: number,
+  refresh: () => Promise<void>,
+): { handle: RefreshHandle; refreshing: boolean } {
+  const handle = refreshHandleOf(index);
+  const [refreshing, setRefreshing] = useState(handle.refreshing);
+  useEffect(() => {
+    handle.attach(refresh);
+    setRefreshing(handle.refreshing);
+    const unsubscribe = handle.subscribe(setRefreshing);
+    return () => {
+      unsubscribe();
+      handle.attach(null);
+    };
+  }, [handle, refresh]);
+  return { handle, refreshing };
+}

@@ -1,0 +1,29 @@
+import { TabFeed } from '../../home/TabFeed';
+import type { TabProps } from '../../home/tabGeneratorState';
+import { ArticlePagerPlaceholder } from './ArticlePagerPlaceholder';
+
+/** This tab reads as a pager of whole articles on phones, not as a card list. */
+const PAGER_TAB = 'scholarships-main';
+
+/** A home tab page, phone form. */
+export function TabGenerator(props: TabProps) {
+  const { identifier } = props;
+  return (
+    <TabFeed
+      {...props}
+      form="mobile"
+      onBuildList={() => console.log('CheckOnPressed 127912s ' + identifier)}
+      renderInstead={
+        identifier === PAGER_TAB
+          ? (pagingList, bookmarksStream) => (
+              <ArticlePagerPlaceholder
+                listArticle={pagingList}
+                bookmarksStream={bookmarksStream}
+                isShowLogo={false}
+              />
+            )
+          : undefined
+      }
+    />
+  );
+}

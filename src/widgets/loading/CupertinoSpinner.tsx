@@ -41,6 +41,7 @@ export function CupertinoSpinner({ radius = 10, dark = false }: CupertinoSpinner
   const color = dark ? DARK_TICK : LIGHT_TICK;
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       style={{ width: size, height: size, transform: [{ rotate }] }}

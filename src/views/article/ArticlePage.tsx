@@ -1,0 +1,175 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { addAdsTag } from '../../core/ads/addAdsTag';
+import { BannerAD } from '../../core/ads/BannerAD';
+import { appGlobals } from '../../core/globals';
+import type { Article, Tags } from '../../core/models/article';
+import { Style } from '../../core/styles';
+import { useThemeData } from '../../core/themes';
+import { settings } from '../../platform';
+import { HtmlWidget } from '../../renderer/enhanced';
+import { RelatedCard } from '../../widgets/cards/RelatedCard';
+import { RelatedCardTablet } from '../../widgets/cards/RelatedCardTablet';
+import { plainText } from '../../widgets/cards/plainText';
+import type { ScreenForm } from '../../widgets/cards/routes';
+import { articleAdWidget } from './articleAds';
+import { formatArticleDate } from './articleDate';
+import type { PageController } from './ArticlePager';
+import { NeighbourLabels, NeighbourTitles } from './NeighbourRows';
+import { CategoryLabel, Gap, Rule, TagChips } from './pageParts';
+import { visibleRows, type ArticleRow, type ArticleRowSet } from './rowSets';
+import { themed } from './textColour';
+
+/** Rows of text get a little air above and below; rules and gaps keep their own sizes. */
+const TEXT_ROWS = new Set<ArticleRow>([
+  'category',
+  'headline',
+  'standfirst',
+  'author',
+  'date',
+  'tagsLabel',
+  'tagChips',
+]);
+
+/** The route of the tag page, which the tag chips open. */
+export const TAG_PAGE_ROUTE = 'NetworkPage';
+
+export interface ArticlePageProps {
+  readonly article: Article;
+  readonly rowSet: ArticleRowSet;
+  readonly form: ScreenForm;
+  /** Reader and pager: the screen's list, this page's position in it and the pager. */
+  readonly listArticle?: readonly Article[];
+  readonly position?: number;
+  readonly controller?: PageController;
+  /** True in the phone reader only; otherwise the renderer decides by the body's length. */
+  readonly buildAsync?: boolean;
+}
+
+/**
+ * One article as a vertically scrolling column of rows. It keeps nothing between builds:
+ * the standfirst setting and the text size are read as they are at each build.
+ */
+export function ArticlePage(props: ArticlePageProps) {
+  const { article, rowSet, form, listArticle, position, controller, buildAsync } = props;
+  const theme = useThemeData();
+  const navigation = useNavigation();
+  const style = new Style();
+  const tablet = form === 'tablet';
+  const margin = { paddingHorizontal: tablet ? 38 : 18 };
+
+  const openTag = (tag: Tags) => {
+    const title = tag.title ?? '';
+    navigation.dispatch(
+      StackActions.push(TAG_PAGE_ROUTE, {
+        identifier: 'tag-' + title,
+        title: 'Tag: ' + title,
+        url: settings.webOrigin,
+        path: 'category/tag/' + (tag.slug ?? '') + '/json/app',
+        form,
+      }),
+    );
+  };
+
+  const row = (name: ArticleRow): ReactNode => {
+    switch (name) {
+      case 'category':
+        return <CategoryLabel text={article.featuredCategory} />;
+      case 'headline':
+        return <Text style={themed(style.articleTitle, theme)}>{plainText(article.title)}</Text>;
+      case 'standfirst':
+        return <Text style={themed(style.standfirst, theme)}>{plainText(article.excerpt)}</Text>;
+      case 'ruleTop':
+      case 'ruleBottom':
+        return <Rule inset={8} />;
+      case 'author':
+        return (
+          <Text style={style.articleAuthor} numberOfLines={1} ellipsizeMode="tail">
+            {plainText(article.author)}
+          </Text>
+        );
+      case 'date':
+        return (
+          <Text style={themed(style.articleDate, theme)} numberOfLines={1} ellipsizeMode="tail">
+            {plainText(formatArticleDate(article.date))}
+          </Text>
+        );
+      case 'body':
+        return (
+          <HtmlWidget
+            html={addAdsTag(article.content)}
+            customWidgetBuilder={articleAdWidget}
+            textStyle={themed(style.articleBody, theme)}
+            webView
+            webViewJs
+            unsupportedWebViewWorkaroundForIssue37
+            buildAsync={buildAsync}
+          />
+        );
+      case 'gapBeforeAd':
+      case 'gapAfterAd':
+      case 'gapBeforeNeighbourTitles':
+        return <Gap height={8} />;
+      case 'adBelowBody':
+        return <BannerAD adPage="article3" />;
+      case 'tagsLabel':
+        return <Text style={style.articleLabel}>Tags</Text>;
+      case 'tagChips':
+        return <TagChips tags={article.tags ?? []} onPress={openTag} />;
+      case 'ruleBeforeNeighbours':
+      case 'ruleBeforeRelated':
+        return <Rule spaced />;
+      case 'neighbourLabels':
+        return <NeighbourLabels listArticle={listArticle ?? []} position={position ?? 0} />;
+      case 'neighbourTitles':
+        return controller ? (
+          <NeighbourTitles
+            listArticle={listArticle ?? []}
+            position={position ?? 0}
+            controller={controller}
+          />
+        ) : null;
+      case 'relatedHeader':
+        return (
+          <Text style={themed(tablet ? style.relatedHeaderTablet : style.relatedHeader, theme)}>
+            {plainText('RELATED ARTICLES')}
+          </Text>
+        );
+      case 'relatedCards':
+        return (article.relatedArticles ?? []).map((related, index) =>
+          tablet ? (
+            <RelatedCardTablet key={index} article={related} />
+          ) : (
+            <RelatedCard key={index} article={related} />
+          ),
+        );
+      case 'gapEnd':
+        return <Gap height={30} />;
+    }
+  };
+
+  // The ad banners and the related cards span the page; the other rows keep the margins.
+  const fullWidth = (name: ArticleRow) =>
+    name === 'adBelowBody' || name === 'relatedCards' || name.startsWith('gap');
+  // Start-up stores true when the setting was never chosen.
+  const standfirst = appGlobals.articleStandfirst !== false;
+  return (
+    <ScrollView style={{ backgroundColor: theme.primaryColor }} contentContainerStyle={styles.page}>
+      {visibleRows(rowSet, { article, standfirst }).map((name) => (
+        <Fragment key={name}>
+          {fullWidth(name) ? (
+            row(name)
+          ) : (
+            <View style={[margin, TEXT_ROWS.has(name) && styles.textRow]}>{row(name)}</View>
+          )}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 18 },
+  textRow: { paddingVertical: 4 },
+});

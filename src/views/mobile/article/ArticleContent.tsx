@@ -1,0 +1,11 @@
+import { useState } from 'react';
+import { ReaderScreen, type ArticleContentProps } from '../../article/ReaderScreen';
+
+/** The phone article reader, opened by a standard or featured card. */
+export function ArticleContent(props: ArticleContentProps) {
+  useState(() => {
+    // Debug output of the phone reader at set-up; nothing reads it.
+    console.log('CheckOnPress 123431 ' + String(props.listArticle[props.index]?.title) + ' ');
+  });
+  return <ReaderScreen {...props} form="mobile" />;
+}

@@ -55,6 +55,11 @@ export class HtmlBuilder {
     this.currentPiece = BuiltPiece.text(text);
   }
 
+  private isFreshPiece(): boolean {
+    const text = this.currentText;
+    return this.pieceList.length > 0 && text.parent === null && text.children.length === 0;
+  }
+
   private saveTextPiece(): void {
     this.pieceList.push(this.currentPiece);
     this.currentPiece = BuiltPiece.text(new TextBits(null, this.parentTsb));
@@ -88,7 +93,10 @@ export class HtmlBuilder {
       const current = this.currentText;
       for (const piece of child.process()) {
         if (piece.text && piece.text.parent === current) continue;
-        this.saveTextPiece();
+        // An untouched piece started after the previous child piece is not saved again: with
+        // one empty piece per child piece, the piece count would double at every level of
+        // inline elements that hold blocks.
+        if (!this.isFreshPiece()) this.saveTextPiece();
         this.pieceList.push(piece);
       }
     }

@@ -28,28 +28,24 @@ function buildInput(value: string, tsb: TextStyleBuilders): VerticalAlignInput |
   }
 }
 
-/** Sub and super: the text inside a box 0.4 em taller, pinned to the box's far edge. */
+/**
+ * Sub and super: the text in a box 0.4 em taller than it, at the box's bottom (sub, hung from
+ * the line's top) or top (super, standing on the line's bottom). The box is the text with the
+ * 0.4 em on the far side; an invisible sizing copy of the text would be built once more at
+ * every nesting level, which doubles the work per level of nested sub and sup elements.
+ */
 function shiftBuilder(
   env: RenderEnv,
   views: WidgetList | null,
   input: VerticalAlignInput,
 ): WidgetList {
   const f = input.tsb.build(env).style.fontSize ?? 0;
-  const text = widgetOfList(views);
   const padding = input.padding ?? { top: 0, bottom: 0 };
   return [
     {
-      kind: 'stack',
-      children: [
-        {
-          child: {
-            kind: 'padding',
-            padding: { top: f * padding.top, bottom: f * padding.bottom, left: 0, right: 0 },
-            child: { kind: 'opacity', opacity: 0, child: text },
-          },
-        },
-        { child: text, pin: padding.bottom === 0 ? 'top' : 'bottom' },
-      ],
+      kind: 'padding',
+      padding: { top: f * padding.bottom, bottom: f * padding.top, left: 0, right: 0 },
+      child: widgetOfList(views),
     },
   ];
 }

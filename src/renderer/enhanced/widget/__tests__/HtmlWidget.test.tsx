@@ -94,3 +94,23 @@ describe('HtmlWidget', () => {
     expect(screen.queryByTestId('html-widget-progress')).toBeNull();
   });
 });
+
+describe('HtmlWidget with hostile input', () => {
+  test.each([
+    [
+      'deep nesting',
+      `${'<div><span>'.repeat(300)}deep end${'</span></div>'.repeat(300)}`,
+      'deep end',
+    ],
+    ['unclosed tags', '<p><b><i><table><tr><td>cell text<ul><li>item', 'cell text'],
+    ['NUL bytes', 'a\u0000b<p\u0000>nul text\u0000</p>', 'nul text'],
+    [
+      'a long style without a colon',
+      `<p style="${'a'.repeat(20000)}">styled text</p>`,
+      'styled text',
+    ],
+  ])('%s renders its text', (_name, html, visible) => {
+    render(<HtmlWidget html={html} buildAsync={false} />);
+    expect(screen.getByText(visible, { exact: false })).toBeTruthy();
+  });
+});

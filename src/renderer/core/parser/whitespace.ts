@@ -43,27 +43,13 @@ export function trailingSpaceStart(text: string, floor = 0): number {
   return i;
 }
 
+// Runs of text whitespace: each match is one maximal run, so the replace stays linear.
+const SPACE_RUNS = /[^\S\u00a0]+/g;
+// Anything that a collapse would rewrite: a whitespace other than a plain space, or two spaces.
+const NEEDS_COLLAPSE = /[^\S\u00a0 ]| {2}/;
+
 /** The text between `start` and `end` with every inner run of text whitespace as one space. */
 export function collapseSpaces(text: string, start: number, end: number): string {
-  let out = '';
-  let runStart = start;
-  let i = start;
-  while (i < end) {
-    if (!isTextSpace(text.charCodeAt(i))) {
-      i++;
-      continue;
-    }
-    const code = text.charCodeAt(i);
-    let j = i + 1;
-    while (j < end && isTextSpace(text.charCodeAt(j))) j++;
-    // A lone plain space needs no rewrite; keep scanning without slicing.
-    if (j === i + 1 && code === 0x20) {
-      i = j;
-      continue;
-    }
-    out += text.slice(runStart, i) + ' ';
-    runStart = j;
-    i = j;
-  }
-  return runStart === start ? text.slice(start, end) : out + text.slice(runStart, end);
+  const part = start === 0 && end === text.length ? text : text.slice(start, end);
+  return NEEDS_COLLAPSE.test(part) ? part.replace(SPACE_RUNS, ' ') : part;
 }

@@ -1,0 +1,131 @@
+// Article body -> the renderer's element tree (parse, walk, build for one environment),
+// beside parse5's parse alone of the same html. Runs in Node: the pipeline up to the element
+// tree imports nothing from React Native.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parse } from 'parse5';
+import { createRenderEnv } from '../src/renderer/core/data/renderEnv';
+import { htmlToElementTree } from '../src/renderer/core/pipeline';
+import { WidgetFactory } from '../src/renderer/enhanced/widgetFactory';
+
+export interface BenchRow {
+  name: string;
+  ms: number;
+  baselineMs: number;
+  ratio: number;
+  target: string;
+}
+
+const TARGET_RATIO = 1.5;
+const RUNS = 15;
+const CONTENT = join(__dirname, '..', 'demo', 'content');
+
+interface CorpusEntry {
+  id: number;
+  file: string;
+}
+
+/** The demo publisher's long-read bodies (5 KB to 300 KB); generated ones if they are missing. */
+function loadCorpus(): { name: string; html: string }[] {
+  try {
+    const entries = JSON.parse(readFileSync(join(CONTENT, 'corpus.json'), 'utf8')) as CorpusEntry[];
+    const bodies = entries.map((entry) => {
+      const article = JSON.parse(readFileSync(join(CONTENT, entry.file), 'utf8')) as {
+        content: string;
+      };
+      return { name: `article ${entry.id}`, html: article.content };
+    });
+    if (bodies.length >= 20) return bodies;
+  } catch {
+    // Fall through to the generated corpus.
+  }
+  return generateCorpus();
+}
+
+const BLOCKS = [
+  '<p>The council met on <b>Tuesday</b> to discuss the <a href="https://example.com/x">harbour</a> budget, which has grown by <em>12 per cent</em> since last year.</p>',
+  '<h2>What happens next</h2>',
+  '<p style="margin: 0 0 10px 0; text-align: justify">Residents were told that works would begin in spring &mdash; weather permitting &nbsp; and end by autumn.</p>',
+  '<blockquote><p>&ldquo;We cannot wait another decade,&rdquo; said the mayor.</p></blockquote>',
+  '<ul><li>Repairs to the north pier</li><li>New lighting <i>along the quay</i></li><li>A ferry shelter</li></ul>',
+  '<figure><img src="https://example.com/a.jpg" width="640" height="360"><figcaption>The quay at dawn.</figcaption></figure>',
+  '<p>Figures: H<sub>2</sub>O levels rose 3<sup>rd</sup> year running.<br>Source: port authority.</p>',
+  '<div style="background-color:#f5f5f5;padding:8px 12px"><strong>Read more:</strong> <span style="color:#c62828">the 2025 plan</span></div>',
+  '<table border="1"><tr><th>Year</th><th>Cost</th></tr><tr><td>2025</td><td>4.1m</td></tr></table>',
+  '<article-ad-1></article-ad-1>',
+];
+
+function generateCorpus(): { name: string; html: string }[] {
+  const out: { name: string; html: string }[] = [];
+  for (let i = 0; i < 20; i++) {
+    const target = Math.round(5000 * Math.pow(60, i / 19));
+    let html = '';
+    for (let j = 0; html.length < target; j++) html += BLOCKS[(i * 7 + j * 3) % BLOCKS.length];
+    out.push({ name: `generated ${i + 1}`, html });
+  }
+  return out;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function timeOnce(work: () => unknown): number {
+  const start = performance.now();
+  work();
+  return performance.now() - start;
+}
+
+export function run(): BenchRow[] {
+  // One factory and one environment for all bodies, as in the app.
+  const factory = new WidgetFactory();
+  const env = createRenderEnv({ textScale: 1.15 });
+  const textStyle = { fontSize: 19, fontFamily: 'SF Pro Regular' };
+  const corpus = loadCorpus();
+  const rows: BenchRow[] = [];
+  const pipelineOf = (html: string) => () =>
+    htmlToElementTree(html, { factory, env, textStyle, customWidgetBuilder: () => null });
+  // Warm both paths up on the whole corpus first, so the first rows are not measured cold.
+  for (let i = 0; i < 3; i++) {
+    for (const { html } of corpus) {
+      pipelineOf(html)();
+      parse(html);
+    }
+  }
+  for (const { name, html } of corpus) {
+    const pipeline = pipelineOf(html);
+    const bare = () => parse(html);
+    const times: number[] = [];
+    const baseline: number[] = [];
+    // Alternate the two so drift (GC, thermal) hits both alike.
+    for (let i = 0; i < RUNS; i++) {
+      times.push(timeOnce(pipeline));
+      baseline.push(timeOnce(bare));
+    }
+    const ms = median(times);
+    const baselineMs = median(baseline);
+    rows.push({
+      name: `${name} (${(html.length / 1024).toFixed(0)} KB)`,
+      ms,
+      baselineMs,
+      ratio: ms / baselineMs,
+      target: `within ${TARGET_RATIO}x of parse5 alone`,
+    });
+  }
+  return rows;
+}
+
+function report(rows: BenchRow[]): void {
+  console.log(`html -> element tree vs parse5 parse alone, median of ${RUNS} runs`);
+  for (const row of rows) {
+    const verdict = row.ratio <= TARGET_RATIO ? 'PASS' : 'MISS';
+    console.log(
+      `${row.name}: ${row.ms.toFixed(2)} ms, parse5 ${row.baselineMs.toFixed(2)} ms, ` +
+        `ratio ${row.ratio.toFixed(2)}x (target ${row.target}) ${verdict}`,
+    );
+  }
+}
+
+if (process.argv[1] && /renderer\.bench\.[cm]?[jt]s$/.test(process.argv[1])) report(run());

@@ -123,6 +123,7 @@ export function ArticlePager(props: ArticlePagerProps) {
     <View style={styles.fill} onLayout={onLayout}>
       <FlatList
         ref={list}
+        testID="article-pager"
         data={listArticle as Article[]}
         extraData={[version, count, width]}
         keyExtractor={keyOf}

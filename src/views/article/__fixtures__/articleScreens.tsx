@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
 import { BlocProvider } from '../../../core/blocs/BlocProvider';
 import { BookmarkBloc } from '../../../core/blocs/bookmarkBloc';
-import { appGlobals, articleListGlobals, listGlobals } from '../../../core/globals';
+import { articleListGlobals, listGlobals } from '../../../core/globals';
 import { Article, RelatedArticles, Tags, type ArticleFields } from '../../../core/models/article';
 import { lightTheme } from '../../../core/themes/themeData';
 import { ThemeSwitcher } from '../../../core/themes/ThemeSwitcher';
@@ -36,7 +37,6 @@ export const article = (id: number, fields: ArticleFields = {}) =>
 export function freshBloc(): BookmarkBloc {
   articleListGlobals.storedBookmarks = [];
   listGlobals.storedViewedArticle = [];
-  appGlobals.articleStandfirst = true;
   return new BookmarkBloc();
 }
 
@@ -45,7 +45,10 @@ const Stack = createNativeStackNavigator();
 /** Renders `ui` as the second screen of a stack, under the app's bloc and light theme. */
 export function renderScreen(ui: ReactElement, bloc: BookmarkBloc = freshBloc()) {
   const Screen: ComponentType = () => ui;
-  const Extra: ComponentType = () => null;
+  // Other routes show the name and params they were opened with.
+  const Extra = ({ route }: { route: { name: string; params?: object } }) => (
+    <Text>{route.name + ' ' + JSON.stringify(route.params ?? {})}</Text>
+  );
   const utils = render(
     <BlocProvider bloc={bloc}>
       <ThemeSwitcher data={() => lightTheme}>

@@ -12,6 +12,7 @@ import { toNavigationTheme } from '../themes/navigationTheme';
 import { getThemeDataByText, platformBrightness } from '../themes/themeChoice';
 import type { ThemeData } from '../themes/themeData';
 import { setTheme, ThemeSwitcher, useThemeSwitcher } from '../themes/ThemeSwitcher';
+import { articleRoutes } from '../../views/article/articleRoutes';
 import { homePlaceholderRoutes } from '../../views/homePage/placeholderRoutes';
 import { HomeRoute } from './HomeRoute';
 
@@ -66,6 +67,9 @@ function Shell({ theme }: { theme: ThemeData }) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/" component={HomeRoute} />
           {homePlaceholderRoutes.map((route) => (
+            <Stack.Screen key={route.name} {...route} />
+          ))}
+          {articleRoutes.map((route) => (
             <Stack.Screen key={route.name} {...route} />
           ))}
         </Stack.Navigator>

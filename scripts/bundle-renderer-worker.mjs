@@ -12,5 +12,7 @@ await build({
   target: 'es2020',
   minify: true,
   legalComments: 'eof',
+  // Generated code: lint and formatting rules are for the sources.
+  banner: { js: '/* eslint-disable */' },
 });
 console.log('public/workers/parseHtml.js written');

@@ -74,7 +74,15 @@ export function Picture({ uri, square, maxHeight, videoBadge }: PictureProps) {
 const styles = StyleSheet.create({
   frame: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   shade: { backgroundColor: VIDEO_SHADE },
-  badgeLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  badgeLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     backgroundColor: RED_800,
     borderRadius: 999,

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { listGlobals } from '../../../core/globals';
 import { fakeImage } from '../../../platform/image/fake';
@@ -184,6 +183,8 @@ function show(
     { bloc, theme },
   );
 }
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 /** The nearest host view above `element` (composites such as Image sit in between). */
 function hostParent(element: ReactTestInstance): ReactTestInstance | null {

@@ -20,3 +20,17 @@ export { settings } from './settings';
 export type { Settings } from './settings/types';
 export { ads } from './ads';
 export type { Ads, BannerProps } from './ads/types';
+export { share } from './share';
+export type { Share, ShareAnchor } from './share/types';
+export { haptics } from './haptics';
+export type { Haptics, HapticKind } from './haptics/types';
+export { banners } from './banners';
+export type {
+  Banners,
+  BannerOptions,
+  BannerHandle,
+  BannerAction,
+  BannerPosition,
+} from './banners/types';
+export { image } from './image';
+export type { ImageService, CachedImageProps } from './image/types';

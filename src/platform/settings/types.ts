@@ -4,7 +4,7 @@ export interface Settings {
   feedHost: string;
   /** Origin (scheme, host, port) of the publisher's web site and its JSON endpoints. */
   webOrigin: string;
-  /** Host of the share links; its root is the generic landing link. */
+  /** Host of the share links; "https://" + this host + "/landing" is the generic landing link. */
   deepLinkHost: string;
   /** Host of the privacy policy and terms of use pages. */
   legalHost: string;

@@ -56,7 +56,7 @@ describe('placeholders', () => {
       kind: 'column',
       children: [box(1), expect.any(MarginVerticalPlaceholder), box(2)],
     });
-    const built = column.build(env) as { children: Widget[] };
+    const built = column.build(env) as unknown as { children: Widget[] };
     expect((built.children[1] as WidgetPlaceholder).build(env)).toEqual({
       kind: 'sizedBox',
       height: 30,

@@ -123,4 +123,15 @@ describe('horizontal margins and padding', () => {
       child: { kind: 'padding' },
     });
   });
+
+  test('a left margin of 1em on an inline span is one em of the span before its text', () => {
+    const view = htmlToElementTree('a<span style="margin-left:1em;font-size:20px">b</span>c', {
+      env,
+    });
+    const spans = (view as Extract<View, { kind: 'richText' }>).text.children ?? [];
+    const widths = spans.map((s) =>
+      s.kind === 'widget' ? ((s.child as { width?: number }).width ?? 0) : s.text,
+    );
+    expect(widths).toEqual([20, 'b', 0, 'c']);
+  });
 });

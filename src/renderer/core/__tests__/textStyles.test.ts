@@ -185,4 +185,45 @@ describe('text-flow ops', () => {
       expect(padding.bottom).toBeCloseTo(space.bottom);
     },
   );
+
+  test('a div is a centred italic caption block; an inline left alignment keeps it a block', () => {
+    const centred = firstParagraph(htmlToElementTree('<div>caption</div>', { env: plain }));
+    expect([
+      centred.textAlign,
+      centred.text.style?.fontStyle,
+      centred.text.style?.fontSize,
+    ]).toEqual(['center', 'italic', 15]);
+    const left = htmlToElementTree('x<div style="text-align:left">caption</div>', {
+      env: plain,
+    }) as Extract<View, { kind: 'column' }>;
+    expect(left.children.map((c) => c.kind)).toEqual(['richText', 'sizedBox', 'richText']);
+    expect((left.children[2] as Extract<View, { kind: 'richText' }>).textAlign).toBe('left');
+  });
+
+  test('text-align start keeps the inherited alignment', () => {
+    const view = htmlToElementTree('<center><p style="text-align:start">a</p></center>', {
+      env: plain,
+    });
+    expect(firstParagraph(view).textAlign).toBe('center');
+  });
+
+  test.each([
+    ['vertical-align baseline', 'a<span style="vertical-align:baseline">b</span>'],
+    ['an unknown vertical-align', 'a<span style="vertical-align:text-top">b</span>'],
+    ['sup on a block', '<p style="vertical-align:super">a</p>'],
+  ])('%s changes nothing', (_name, html) => {
+    const paragraph = firstParagraph(htmlToElementTree(html, { env: plain }));
+    expect(JSON.stringify(paragraph.text)).not.toContain('"widget"');
+  });
+
+  test('a text-decoration of none inside underlined text removes the line', () => {
+    const view = htmlToElementTree('<u>under <span style="text-decoration:none">plain</span></u>', {
+      env: plain,
+    });
+    const runs = firstParagraph(view).text.children as TextSpan[];
+    expect(runs.map((r) => [r.text, r.style?.decoration])).toEqual([
+      ['under ', 1],
+      ['plain', 0],
+    ]);
+  });
 });

@@ -1,6 +1,13 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
-import type { Alignment, InlineSpan, RichTextView, TextSpan, View as TreeView } from '../widgets';
+import type {
+  Alignment,
+  EllipsisTextView,
+  InlineSpan,
+  RichTextView,
+  TextSpan,
+  View as TreeView,
+} from '../widgets';
 import { colorText, toNativeTextStyle } from './nativeStyle';
 
 const ALIGN_ITEMS: Record<Alignment, ViewStyle['alignItems']> = {
@@ -56,6 +63,29 @@ function Paragraph({ view }: { view: RichTextView }): ReactElement {
       {root.text}
       {root.children?.map((child, i) => spanNode(child, view.textScale, i))}
     </Text>
+  );
+}
+
+/**
+ * An ellipsis paragraph without a line limit: once its box is laid out, as many lines as the
+ * box's height holds at the span's font size. In an unbounded column the box is as tall as
+ * the text, so nothing is cut.
+ */
+function EllipsisParagraph({ view }: { view: EllipsisTextView }): ReactElement {
+  const [maxLines, setMaxLines] = useState<number | null>(null);
+  const fontSize = view.fontSize;
+  return (
+    <View
+      style={{ flexShrink: 1, overflow: 'hidden' }}
+      onLayout={(event) => {
+        const height = event.nativeEvent.layout.height;
+        if (fontSize && fontSize > 0 && Number.isFinite(height) && height > 0) {
+          setMaxLines(Math.max(1, Math.floor(height / fontSize)));
+        }
+      }}
+    >
+      <Paragraph view={maxLines === null ? view.paragraph : { ...view.paragraph, maxLines }} />
+    </View>
   );
 }
 
@@ -144,9 +174,7 @@ export const NativeView = memo(function NativeView({
     case 'richText':
       return <Paragraph view={view} />;
     case 'ellipsisText':
-      // The body stands in a vertical scroll view, where the height is unbounded: the
-      // paragraph then has no line limit.
-      return <Paragraph view={view.paragraph} />;
+      return <EllipsisParagraph view={view} />;
     case 'custom':
       return <>{view.node}</>;
   }

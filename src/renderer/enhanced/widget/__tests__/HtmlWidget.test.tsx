@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { fakeWorker } from '../../../../platform/worker/fake';
 import { HtmlWidget } from '../HtmlWidget';
 
@@ -112,5 +112,29 @@ describe('HtmlWidget with hostile input', () => {
   ])('%s renders its text', (_name, html, visible) => {
     render(<HtmlWidget html={html} buildAsync={false} />);
     expect(screen.getByText(visible, { exact: false })).toBeTruthy();
+  });
+});
+
+describe('HtmlWidget paragraphs', () => {
+  test('an ellipsis without a line limit shows as many lines as its box holds', () => {
+    render(<HtmlWidget html='<p style="text-overflow:ellipsis;font-size:20px">long text</p>' />);
+    const text = screen.getByText('long text');
+    expect(text.props.numberOfLines).toBeUndefined();
+    fireEvent(text.parent!.parent!, 'layout', {
+      nativeEvent: { layout: { height: 100, width: 50 } },
+    });
+    expect(screen.getByText('long text').props.numberOfLines).toBe(5);
+  });
+
+  test('font sizes follow the text scale of the screen', () => {
+    const { fontScale } = Dimensions.get('window');
+    expect(fontScale).not.toBe(1);
+    render(
+      <HtmlWidget html='<span style="font-size:20px">a<b style="font-size:2em">big</b></span>' />,
+    );
+    const text = screen.getByText('big');
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(40 * fontScale);
+    // Sizes are scaled once, by the renderer, not again by the platform.
+    expect(text.parent?.parent?.props.allowFontScaling).toBe(false);
   });
 });

@@ -26,16 +26,9 @@ const isArticle = (item: FeedItem) =>
 const plain = (item: FeedItem) => !/[&<]/.test(item.title ?? '');
 
 const latest = feedOf(0).filter(isArticle).filter(plain);
-const latestTitles = new Set(latest.map((item) => item.title));
-/** A card of the second tab that the first tab does not have. */
-const secondOnly = feedOf(1)
-  .filter(isArticle)
-  .filter(plain)
-  .find((item) => !latestTitles.has(item.title))!;
-const thirdOnly = feedOf(2)
-  .filter(isArticle)
-  .filter(plain)
-  .find((item) => !latestTitles.has(item.title) && item.title !== secondOnly.title)!;
+/** The first section heading of a tab's feed: no other tab's feed has it. */
+const firstHeading = (tab: number) =>
+  feedOf(tab).find((item) => item.type === 'CARD_TITLE')!.title!;
 const firstCard = latest[0]!;
 /** A standard card of the first tab: on tablets its info line names the author. */
 const standard = latest.find((item) => (item.type ?? 'standard') === 'standard' && item.author)!;
@@ -43,6 +36,8 @@ const standard = latest.find((item) => (item.type ?? 'standard') === 'standard' 
 const tab = (page: Page, index: number) =>
   page.getByRole('tab', { name: new RegExp(`^${demoConfig.tabs[index]!.name}$`, 'i') });
 const card = (page: Page, title: string) => page.getByText(title, { exact: true }).first();
+const heading = (page: Page, tab: number) =>
+  page.getByText(new RegExp(`^${firstHeading(tab)}$`, 'i')).first();
 
 test.describe('home page on a phone', () => {
   test('opens on the first tab with its cards and switches tabs by tap and by swipe', async ({
@@ -59,17 +54,26 @@ test.describe('home page on a phone', () => {
 
     await tab(page, 1).click();
     await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
-    await expect(card(page, secondOnly.title!)).toBeVisible();
+    await expect(heading(page, 1)).toBeVisible();
+    // A drag that starts while the page still slides in would land on a card as a tap.
+    await expect
+      .poll(async () => (await heading(page, 1).boundingBox())?.x ?? -1)
+      .toBeGreaterThanOrEqual(0);
+    await expect.poll(async () => (await heading(page, 1).boundingBox())!.x).toBeLessThan(60);
 
     // A drag from right to left over the page moves on to the next tab.
     const viewport = page.viewportSize()!;
     const y = viewport.height / 2;
     await page.mouse.move(viewport.width - 40, y);
     await page.mouse.down();
-    for (let x = viewport.width - 60; x >= 40; x -= 30) await page.mouse.move(x, y);
+    for (let x = viewport.width - 60; x >= 40; x -= 30) {
+      await page.mouse.move(x, y);
+      // Spread the moves over frames, as a finger would, so the drag has a velocity.
+      await page.waitForTimeout(16);
+    }
     await page.mouse.up();
     await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
-    await expect(card(page, thirdOnly.title!)).toBeVisible();
+    await expect(heading(page, 2)).toBeVisible();
   });
 
   test('without the publisher, a reload shows the local copy and "Try again" fetches again', async ({

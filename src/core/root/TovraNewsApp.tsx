@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { banners } from '../../platform/banners';
 import { useBloc } from '../blocs/BlocProvider';
 import { BookmarkBloc } from '../blocs/bookmarkBloc';
 import { readBookmarksFromStorage } from '../blocs/readBookmarksFromStorage';
@@ -74,6 +75,8 @@ function Shell({ theme }: { theme: ThemeData }) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {/* Floating banners (connection errors, push messages) over every screen. */}
+      <banners.BannerHost />
     </SafeAreaProvider>
   );
 }

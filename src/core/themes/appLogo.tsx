@@ -11,7 +11,8 @@ export function appLogo() {
   return (
     <Image
       source={logo}
-      style={{ height: 36, aspectRatio: LOGO_ASPECT_RATIO }}
+      // The width is given too: on the web an image without one takes its file's own width.
+      style={{ height: 36, width: 36 * LOGO_ASPECT_RATIO, aspectRatio: LOGO_ASPECT_RATIO }}
       resizeMode="cover"
       accessibilityRole="image"
       accessibilityLabel="Tovra"

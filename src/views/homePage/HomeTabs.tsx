@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import { Style } from '../../core/styles';
 import { ACCENT_RED, useThemeData } from '../../core/themes';
@@ -54,6 +54,8 @@ export function HomeTabs({ routes, index, onIndexChange, TabPage }: HomeTabsProp
     [index, swiping, TabPage],
   );
 
+  // A configuration without tabs leaves the page empty under the app bar.
+  if (routes.length === 0) return <View style={styles.empty} />;
   return (
     <TabView<HomeTabRoute>
       navigationState={{ index, routes }}
@@ -82,6 +84,7 @@ export function HomeTabs({ routes, index, onIndexChange, TabPage }: HomeTabsProp
 }
 
 const styles = StyleSheet.create({
+  empty: { flex: 1 },
   tabBar: { elevation: 4 },
   tabContent: { paddingHorizontal: 16 },
   // Labels keep their natural width, and the indicator is as wide as the label.

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Appearance, Dimensions, Text, type ColorSchemeName } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Appearance, Dimensions, StyleSheet, Text, type ColorSchemeName } from 'react-native';
 import { BlocProvider } from '../../blocs/BlocProvider';
 import { BookmarkBloc } from '../../blocs/bookmarkBloc';
-import { appGlobals, articleListGlobals } from '../../globals';
+import { appGlobals, articleListGlobals, setConfig } from '../../globals';
+import { Config } from '../../models/config';
 import { chooseHomeForm } from '../../root/homeForm';
 import { TovraNewsApp } from '../../root/TovraNewsApp';
 import { installBrightnessHandler } from '../brightnessHandler';
@@ -42,15 +43,17 @@ function setWindow(width: number, height: number) {
 
 async function renderApp() {
   articleListGlobals.storedBookmarks = [];
+  setConfig(Config.fromJson({ tabs: [{ name: 'Latest' }], 'menu-types': [] }));
   render(
     <BlocProvider bloc={new BookmarkBloc()}>
       <TovraNewsApp />
     </BlocProvider>,
   );
-  return screen.findByText(/layout$/);
+  return screen.findAllByText('LATEST');
 }
 
-const shownColour = () => screen.getByText(/layout$/).props.style.color;
+/** The colour of the tab label, which takes the theme's text colour. */
+const shownColour = () => StyleSheet.flatten(screen.getAllByText('LATEST')[0]!.props.style).color;
 
 describe('theme choice', () => {
   test.each([
@@ -140,11 +143,16 @@ describe('theme switching', () => {
 describe('home form', () => {
   test('follows the window size and shows the configured form', async () => {
     appGlobals.appTheme = 'Light';
+    // The tablet form's Refresh button prints a debug line that the phone form's does not.
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const tabletLine = () => printed.mock.calls.filter((call) => call[0] === 'CheckOnPressed 99');
     setWindow(599, 1000);
     await renderApp();
-    expect(screen.getByText('Phone layout')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(tabletLine()).toHaveLength(0);
     setWindow(600, 1000);
-    expect(screen.getByText('Tablet layout')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(tabletLine()).toHaveLength(1);
   });
 });
 

@@ -70,6 +70,13 @@ describe('home page', () => {
     expect(screen.queryByText('page 1 world')).toBeNull();
   });
 
+  test('a configuration without tabs shows the app bar over an empty page', async () => {
+    setConfig(Config.fromJson({ tabs: [], menus: [], 'menu-types': [] }));
+    renderHome();
+    expect(await screen.findByRole('button', { name: 'Refresh' })).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
   test('a tab tap shows that tab and discards the page left', async () => {
     renderHome();
     fireEvent.press((await screen.findAllByRole('tab'))[2]!);

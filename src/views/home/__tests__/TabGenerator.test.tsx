@@ -1,0 +1,132 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
+import { articleJson } from '../../../core/api/__fixtures__/feeds';
+import { BlocProvider } from '../../../core/blocs/BlocProvider';
+import { BookmarkBloc } from '../../../core/blocs/bookmarkBloc';
+import { createRefreshHandle } from '../../../core/functions/refreshHandle';
+import { articleListGlobals, refreshIndicatorGlobals } from '../../../core/globals';
+import { lightTheme, ThemeSwitcher } from '../../../core/themes';
+import { fakeBanners } from '../../../platform/banners/fake';
+import { fakeFiles } from '../../../platform/files/fake';
+import { fakeHttp } from '../../../platform/http/fake';
+import { TabGenerator as PhoneTab } from '../../mobile/home/TabGenerator';
+import { TabGenerator as TabletTab } from '../../tablet/home/TabGenerator';
+import type { TabProps } from '../tabGeneratorState';
+
+const feed = JSON.stringify([
+  articleJson(1, { title: 'Harbour bridge vote', type: 'featured' }),
+  { type: 'CARD_TITLE', title: 'Nation' },
+  articleJson(2, { title: 'Rail fares frozen' }),
+  articleJson(3, { title: 'Flood barrier film', type: 'video-standard' }),
+  articleJson(2, { title: 'Rail fares frozen' }),
+]);
+
+let serial = 0;
+
+function renderTab(Tab: ComponentType<TabProps>, identifier = `tab-${++serial}`) {
+  const props = { index: 0, identifier, apiUrl: 'feeds.test', apiPath: `json/${identifier}.json` };
+  const address = `http://feeds.test/json/${identifier}.json?`;
+  const view = render(
+    <BlocProvider bloc={new BookmarkBloc()}>
+      <ThemeSwitcher data={() => lightTheme}>
+        {() => (
+          <NavigationContainer>
+            <Tab {...props} />
+          </NavigationContainer>
+        )}
+      </ThemeSwitcher>
+    </BlocProvider>,
+  );
+  return { ...view, identifier, address };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  articleListGlobals.storedBookmarks = [];
+  refreshIndicatorGlobals[0] = createRefreshHandle();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('home tab page', () => {
+  test('loads, then shows every row of the feed, an article twice too', async () => {
+    const identifier = `tab-${++serial}`;
+    fakeHttp.answer(`http://feeds.test/json/${identifier}.json?`, { body: feed });
+    renderTab(PhoneTab, identifier);
+    expect(screen.getByText('LOADING')).toBeTruthy();
+    expect(await screen.findByText('Harbour bridge vote')).toBeTruthy();
+    expect(screen.getAllByText('Rail fares frozen')).toHaveLength(2);
+    expect(screen.getByText('Flood barrier film')).toBeTruthy();
+    expect(articleListGlobals[identifier]!.map((article) => article.id)).toEqual([1, 2, 2]);
+    expect(console.log).toHaveBeenCalledWith('CheckOnPressed 127912s ' + identifier);
+  });
+
+  test('a failed fetch keeps the loading view, raises the banner, and "Try again" fetches again', async () => {
+    const tab = renderTab(TabletTab);
+    await settle();
+    expect(fakeBanners.shown().map((banner) => banner.message)).toEqual(['Unable to connect']);
+    expect(screen.getByText('LOADING')).toBeTruthy();
+
+    fakeHttp.answer(tab.address, { body: feed });
+    await act(async () => fakeBanners.pressAction(0));
+    expect(await screen.findByText('Harbour bridge vote')).toBeTruthy();
+    // The tablet form prints no debug line.
+    expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('CheckOnPressed 127912s'));
+  });
+
+  test('the refresh handle reaches the list only while cards are shown', async () => {
+    const tab = renderTab(TabletTab);
+    await settle();
+    expect(refreshIndicatorGlobals[0]!.attached).toBe(false);
+
+    fakeHttp.answer(tab.address, { body: feed });
+    await act(async () => fakeBanners.pressAction(0));
+    await screen.findByText('Harbour bridge vote');
+    expect(refreshIndicatorGlobals[0]!.attached).toBe(true);
+
+    const before = fakeHttp.requests.length;
+    await act(() => refreshIndicatorGlobals[0]!.show());
+    expect(fakeHttp.requests.length).toBe(before + 1);
+
+    tab.unmount();
+    expect(refreshIndicatorGlobals[0]!.attached).toBe(false);
+  });
+
+  test('a page made again for a tab shown before starts from its paging list, without the copy', async () => {
+    const identifier = `tab-${++serial}`;
+    fakeHttp.answer(`http://feeds.test/json/${identifier}.json?`, { body: feed });
+    const first = renderTab(PhoneTab, identifier);
+    await screen.findByText('Harbour bridge vote');
+    first.unmount();
+    const reads = jest.spyOn(fakeFiles.files, 'exists');
+
+    fakeHttp.answer(`http://feeds.test/json/${identifier}.json?`, { connectError: 'offline' });
+    renderTab(PhoneTab, identifier);
+    expect(screen.getByText('Harbour bridge vote')).toBeTruthy();
+    expect(screen.queryByText('Nation')).toBeNull();
+    expect(screen.queryByText('Flood barrier film')).toBeNull();
+    await settle();
+    expect(reads).not.toHaveBeenCalledWith(`content/${identifier}.json`);
+  });
+
+  test('the phone pager tab shows the pager and leaves the refresh handle unattached', async () => {
+    fakeHttp.answer('http://feeds.test/json/scholarships-main.json?', { body: feed });
+    renderTab(PhoneTab, 'scholarships-main');
+    expect(await screen.findByText('1 / 3')).toBeTruthy();
+    expect(refreshIndicatorGlobals[0]!.attached).toBe(false);
+  });
+
+  test('a pull on the list refreshes through the same handle', async () => {
+    const identifier = `tab-${++serial}`;
+    fakeHttp.answer(`http://feeds.test/json/${identifier}.json?`, { body: feed });
+    renderTab(TabletTab, identifier);
+    await screen.findByText('Harbour bridge vote');
+    const before = fakeHttp.requests.length;
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(fakeHttp.requests.length).toBe(before + 1);
+  });
+});

@@ -21,7 +21,7 @@ export function ArticleAppBar({ bookmarkArticle, isBookmark, share }: ArticleApp
   const theme = useThemeData();
   const navigation = useNavigation();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.primaryColor }]}>
+    <View testID="article-app-bar" style={[styles.bar, { backgroundColor: theme.primaryColor }]}>
       <View style={styles.side}>
         {navigation.canGoBack() ? (
           <IconButton label="Back" onPress={() => navigation.goBack()}>
@@ -60,8 +60,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
   },
-  side: { width: 96, flexDirection: 'row' },
+  // The buttons stay above the logo wherever a narrow bar makes them meet.
+  side: { width: 96, flexDirection: 'row', zIndex: 1 },
   actions: { justifyContent: 'flex-end' },
-  title: { flex: 1, alignItems: 'center' },
+  title: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   place: { width: 48, height: 48 },
 });

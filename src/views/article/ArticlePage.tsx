@@ -77,7 +77,11 @@ export function ArticlePage(props: ArticlePageProps) {
       case 'category':
         return <CategoryLabel text={article.featuredCategory} />;
       case 'headline':
-        return <Text style={themed(style.articleTitle, theme)}>{plainText(article.title)}</Text>;
+        return (
+          <Text accessibilityRole="header" style={themed(style.articleTitle, theme)}>
+            {plainText(article.title)}
+          </Text>
+        );
       case 'standfirst':
         return <Text style={themed(style.standfirst, theme)}>{plainText(article.excerpt)}</Text>;
       case 'ruleTop':

@@ -1,0 +1,90 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface FeedItem {
+  id?: number;
+  type?: string;
+  title?: string;
+  'related-articles'?: { id: number; title: string }[];
+}
+
+const content = path.join(__dirname, '../demo/content');
+const demoConfig = JSON.parse(readFileSync(path.join(content, 'config.json'), 'utf8')) as {
+  tabs: { path: string }[];
+};
+const firstFeed = JSON.parse(
+  readFileSync(path.join(content, demoConfig.tabs[0]!.path.replace('json/app/', 'feeds/')), 'utf8'),
+) as FeedItem[];
+
+// Titles without entities or tags read the same on a card as on the page.
+const plain = (title: string | undefined) => title !== undefined && !/[&<]/.test(title);
+const pagingList = firstFeed.filter(
+  (item) => item.type === undefined || ['standard', 'featured'].includes(item.type),
+);
+const opened = pagingList.findIndex(
+  (item, i) =>
+    plain(item.title) &&
+    plain(pagingList[i + 1]?.title) &&
+    (item['related-articles'] ?? []).some((related) => plain(related.title)),
+);
+const first = pagingList[opened]!;
+const next = pagingList[opened + 1]!;
+const related = first['related-articles']!.find((item) => plain(item.title))!;
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const headline = (page: Page, text: string) =>
+  page.getByRole('heading', { name: text, exact: true }).filter({ visible: true });
+// Screens below the top one stay in the page: the top screen's bar is the last one.
+const headerButton = (page: Page, name: string) =>
+  page.getByTestId('article-app-bar').last().getByRole('button', { name, exact: true });
+
+for (const viewport of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 1366 },
+]) {
+  test.describe(`article screens on a ${viewport.name}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('read from a card, turn to the next article, bookmark it, see the badge', async ({
+      page,
+      publisher,
+    }) => {
+      void publisher;
+      await page.goto('/');
+      await expect(page.getByLabel('0 bookmarks')).toBeVisible();
+      await visibleText(page, first.title!).click();
+      await expect(headline(page, first.title!)).toBeInViewport();
+      await expect(headerButton(page, 'Bookmark').getByTestId('bookmark-outlined')).toBeVisible();
+
+      // The next article's title at the foot of the page turns the pager.
+      await page
+        .getByTestId('article-pager')
+        .last()
+        .getByRole('link', { name: next.title!, exact: true })
+        .click();
+      await expect(headline(page, next.title!)).toBeInViewport();
+      await expect(headline(page, first.title!)).not.toBeInViewport();
+
+      await headerButton(page, 'Bookmark').click();
+      await expect(headerButton(page, 'Bookmark').getByTestId('bookmark-filled')).toBeVisible();
+      await headerButton(page, 'Back').click();
+      await expect(page.getByLabel('1 bookmarks')).toBeVisible();
+    });
+
+    test('a related article opens on its own page from the web host', async ({
+      page,
+      publisher,
+    }) => {
+      void publisher;
+      await page.goto('/');
+      await visibleText(page, first.title!).click();
+      await expect(headline(page, first.title!)).toBeVisible();
+      await visibleText(page, related.title).click();
+      await expect(headline(page, related.title)).toBeVisible();
+      await expect(headerButton(page, 'Share')).toBeVisible();
+    });
+  });
+}

@@ -7,6 +7,7 @@ import { parse } from 'parse5';
 import { createRenderEnv } from '../src/renderer/core/data/renderEnv';
 import { htmlToElementTree } from '../src/renderer/core/pipeline';
 import { WidgetFactory } from '../src/renderer/enhanced/widgetFactory';
+import { HOSTILE_CORPUS } from './hostileCorpus';
 
 export interface BenchRow {
   name: string;
@@ -17,6 +18,9 @@ export interface BenchRow {
 }
 
 const TARGET_RATIO = 1.5;
+/** Hostile inputs only need bounded work: a small multiple of the parse they force anyway. */
+const HOSTILE_TARGET_RATIO = 3;
+const HOSTILE_RUNS = 3;
 const RUNS = 15;
 const CONTENT = join(__dirname, '..', 'demo', 'content');
 
@@ -97,6 +101,8 @@ export function run(): BenchRow[] {
   for (const { name, html } of corpus) {
     const pipeline = pipelineOf(html);
     const bare = () => parse(html);
+    pipeline();
+    bare();
     const times: number[] = [];
     const baseline: number[] = [];
     // Alternate the two so drift (GC, thermal) hits both alike.
@@ -114,13 +120,36 @@ export function run(): BenchRow[] {
       target: `within ${TARGET_RATIO}x of parse5 alone`,
     });
   }
+  for (const [name, html] of Object.entries(HOSTILE_CORPUS)) {
+    const pipeline = pipelineOf(html);
+    const bare = () => parse(html);
+    pipeline();
+    const times: number[] = [];
+    const baseline: number[] = [];
+    for (let i = 0; i < HOSTILE_RUNS; i++) {
+      times.push(timeOnce(pipeline));
+      baseline.push(timeOnce(bare));
+    }
+    const ms = median(times);
+    const baselineMs = median(baseline);
+    rows.push({
+      name: `hostile: ${name}`,
+      ms,
+      baselineMs,
+      ratio: ms / baselineMs,
+      target: `within ${HOSTILE_TARGET_RATIO}x of parse5 alone`,
+    });
+  }
   return rows;
 }
 
 function report(rows: BenchRow[]): void {
-  console.log(`html -> element tree vs parse5 parse alone, median of ${RUNS} runs`);
+  console.log(
+    `html -> element tree vs parse5 parse alone, median of ${RUNS} runs (hostile inputs ${HOSTILE_RUNS})`,
+  );
   for (const row of rows) {
-    const verdict = row.ratio <= TARGET_RATIO ? 'PASS' : 'MISS';
+    const limit = row.name.startsWith('hostile: ') ? HOSTILE_TARGET_RATIO : TARGET_RATIO;
+    const verdict = row.ratio <= limit ? 'PASS' : 'MISS';
     console.log(
       `${row.name}: ${row.ms.toFixed(2)} ms, parse5 ${row.baselineMs.toFixed(2)} ms, ` +
         `ratio ${row.ratio.toFixed(2)}x (target ${row.target}) ${verdict}`,

@@ -1,6 +1,7 @@
 interface UserTiming {
   mark?: (name: string) => unknown;
   measure?: (name: string, start: string, end: string) => unknown;
+  clearMarks?: (name: string) => void;
 }
 
 /** Runs `work` inside a named section of the developer timeline, where the runtime has one. */
@@ -13,5 +14,8 @@ export function traceSection<T>(name: string, work: () => T): T {
   } finally {
     timing.mark(`${name}:end`);
     timing.measure(name, `${name}:start`, `${name}:end`);
+    // The section is recorded; its two marks would only pile up in the timeline buffer.
+    timing.clearMarks?.(`${name}:start`);
+    timing.clearMarks?.(`${name}:end`);
   }
 }

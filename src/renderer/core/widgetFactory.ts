@@ -29,7 +29,6 @@ import type { DomElement } from './parser/domNode';
 import { buildTextPlaceholder } from './widget/buildText';
 import { buildAligns, buildColumn, buildPadding } from './widget/column';
 import type { WidgetList } from './widget/widgetPlaceholder';
-import { WidgetPlaceholder } from './widget/widgetPlaceholder';
 import type { Widget } from './widget/widgets';
 
 /** The options of a renderer view that a body build reads. */
@@ -212,5 +211,3 @@ export class WidgetFactory {
     return null;
   }
 }
-
-export { WidgetPlaceholder };

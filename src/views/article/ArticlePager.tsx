@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  FlatList,
   StyleSheet,
   useWindowDimensions,
   View,
+  VirtualizedList,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -32,16 +32,17 @@ export interface ArticlePagerProps {
 const keyOf = (_: Article, position: number) => String(position);
 
 /**
- * Articles side by side, one full-width page each, swiped sideways. One paging FlatList
+ * Articles side by side, one full-width page each, swiped sideways. One paging list view
  * serves the device and the web build; pages are built as they come into view and dropped
- * when they leave it.
+ * when they leave it. The pages read the caller's list object itself, while the page count
+ * is the one of the last build (a plain FlatList fails on a list refilled shorter under it).
  */
 export function ArticlePager(props: ArticlePagerProps) {
   const { listArticle, initialPage, onPageChanged, renderPage, version } = props;
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [animating, setAnimating] = useState(false);
-  const list = useRef<FlatList<Article>>(null);
+  const list = useRef<VirtualizedList<Article>>(null);
   const animation = useRef<RunningAnimation | null>(null);
   const offset = useRef(0);
   const changed = useRef(onPageChanged);
@@ -121,10 +122,14 @@ export function ArticlePager(props: ArticlePagerProps) {
 
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <FlatList
+      <VirtualizedList<Article>
         ref={list}
         testID="article-pager"
-        data={listArticle as Article[]}
+        data={listArticle}
+        // The count of this build: the owner may refill the list in place at any time, and
+        // the list view must not meet a length it has not been rebuilt for.
+        getItemCount={() => count}
+        getItem={(data: readonly Article[], index: number) => data[index]}
         extraData={[version, count, width]}
         keyExtractor={keyOf}
         renderItem={renderItem}

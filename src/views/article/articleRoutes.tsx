@@ -54,14 +54,16 @@ export interface ArticleRoute {
   readonly options: NativeStackNavigationOptions;
 }
 
+/** Pushed from the right on every platform, as iOS pages are; the screens draw their own bar. */
+const PAGE_ROUTE: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+};
+
 /** For the root navigator: the article screens, on iOS-style page routes with their own bar. */
 export const articleRoutes: readonly ArticleRoute[] = [
-  { name: 'ArticleContent', component: ArticleContentRoute, options: { headerShown: false } },
-  {
-    name: 'NetworkArticleContent',
-    component: NetworkArticleContentRoute,
-    options: { headerShown: false },
-  },
+  { name: 'ArticleContent', component: ArticleContentRoute, options: PAGE_ROUTE },
+  { name: 'NetworkArticleContent', component: NetworkArticleContentRoute, options: PAGE_ROUTE },
   {
     name: TAG_PAGE_ROUTE,
     component: TagPageStandIn,

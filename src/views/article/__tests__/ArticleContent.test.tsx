@@ -103,6 +103,17 @@ describe('the article reader', () => {
     expect(listGlobals.storedViewedArticle).toEqual(['2']);
   });
 
+  test('a list refilled shorter than the page on screen moves to its last page', async () => {
+    const { list } = openReader(2);
+    await screen.findByText('Title & 3');
+    list.splice(0, list.length, article(7));
+    expect(() => scrollTo(WIDTH * 2)).not.toThrow();
+    await act(tick);
+    expect(listGlobals.storedViewedArticle).toEqual(['3', '7']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]);
+    expect(fakeShare.shared[0].text).toBe('Title & 7\n\nhttps://links.test/s7');
+  });
+
   test('the tablet reader shows the same article with its own related heading', async () => {
     openReader(2, undefined, true);
     expect(await screen.findByText('Title & 3')).toBeOnTheScreen();

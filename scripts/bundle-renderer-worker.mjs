@@ -1,5 +1,5 @@
 // Bundles the renderer's HTML parse worker for the web build: a classic worker script in
-// public/workers/, served as a static file. Run after changing the parser:
+// public/workers/, served as a static file. The web export and the dev scripts run it first:
 //   node scripts/bundle-renderer-worker.mjs
 import { build } from 'esbuild';
 

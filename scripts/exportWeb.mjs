@@ -3,6 +3,11 @@ import { spawnSync } from 'node:child_process';
 
 export function exportWeb(outDir, { feedHost, webOrigin }) {
   const started = Date.now();
+  // The article parse worker is a static script in public/, made from the renderer's sources.
+  const worker = spawnSync(process.execPath, ['scripts/bundle-renderer-worker.mjs'], {
+    stdio: 'inherit',
+  });
+  if (worker.status !== 0) throw new Error('bundling the parse worker failed');
   const result = spawnSync(
     process.execPath,
     ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],

@@ -34,3 +34,5 @@ export type {
 } from './banners/types';
 export { image } from './image';
 export type { ImageService, CachedImageProps } from './image/types';
+export { worker } from './worker';
+export type { BackgroundWorker } from './worker/types';

@@ -55,7 +55,8 @@ export function TabCardList(props: TabCardListProps) {
       extraData={version}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={6}
+      // About what a phone shows at once; the rest follow after the first frame.
+      initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={5}
       // Short feeds must still take a pull.

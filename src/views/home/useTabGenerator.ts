@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Article } from '../../core/models/article';
 import {
   pagingListOf,
@@ -40,7 +40,9 @@ export function useTabGenerator(
   const errorRef = useRef(onConnectionError);
   errorRef.current = onConnectionError;
 
-  useEffect(() => {
+  // A layout effect: the local copy's read starts in the same task as the page's first commit,
+  // not a frame later, which is what a warm start waits for.
+  useLayoutEffect(() => {
     const state = new TabGeneratorState(
       { index, identifier, apiUrl, apiPath },
       (retry) => errorRef.current(retry),

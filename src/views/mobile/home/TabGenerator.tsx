@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TabFeed } from '../../home/TabFeed';
 import type { TabProps } from '../../home/tabGeneratorState';
 import { ArticlePagerPlaceholder } from './ArticlePagerPlaceholder';
@@ -6,7 +7,7 @@ import { ArticlePagerPlaceholder } from './ArticlePagerPlaceholder';
 const PAGER_TAB = 'scholarships-main';
 
 /** A home tab page, phone form. */
-export function TabGenerator(props: TabProps) {
+function TabGeneratorView(props: TabProps) {
   const { identifier } = props;
   return (
     <TabFeed
@@ -27,3 +28,6 @@ export function TabGenerator(props: TabProps) {
     />
   );
 }
+
+/** Rebuilt only for another tab: the home page re-renders often while it starts. */
+export const TabGenerator = memo(TabGeneratorView);

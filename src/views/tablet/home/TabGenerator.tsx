@@ -1,7 +1,11 @@
+import { memo } from 'react';
 import { TabFeed } from '../../home/TabFeed';
 import type { TabProps } from '../../home/tabGeneratorState';
 
 /** A home tab page, tablet form: every tab is a card list, the pager tab included. */
-export function TabGenerator(props: TabProps) {
+function TabGeneratorView(props: TabProps) {
   return <TabFeed {...props} form="tablet" />;
 }
+
+/** Rebuilt only for another tab: the home page re-renders often while it starts. */
+export const TabGenerator = memo(TabGeneratorView);

@@ -74,6 +74,30 @@ for (const viewport of [
       await expect(page.getByLabel('1 bookmarks')).toBeVisible();
     });
 
+    test('a sideways scroll over the page turns to the next article', async ({
+      page,
+      publisher,
+    }) => {
+      void publisher;
+      await page.goto('/');
+      await visibleText(page, first.title!).click();
+      await expect(headline(page, first.title!)).toBeInViewport();
+      // A horizontal wheel is what a trackpad swipe sends; the pager snaps to the next page.
+      const pager = page.getByTestId('article-pager').last();
+      const box = (await pager.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width * 0.8, 0);
+      await expect(headline(page, next.title!)).toBeInViewport();
+      await headerButton(page, 'Bookmark').click();
+      await expect(headerButton(page, 'Bookmark').getByTestId('bookmark-filled')).toBeVisible();
+
+      // Back on the first article the header shows that article's own state again.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(-box.width * 0.8, 0);
+      await expect(headline(page, first.title!)).toBeInViewport();
+      await expect(headerButton(page, 'Bookmark').getByTestId('bookmark-outlined')).toBeVisible();
+    });
+
     test('a related article opens on its own page from the web host', async ({
       page,
       publisher,

@@ -1,0 +1,79 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface FeedItem {
+  type?: string;
+  title?: string;
+}
+
+const content = path.join(__dirname, '../demo/content');
+const config = JSON.parse(readFileSync(path.join(content, 'config.json'), 'utf8')) as {
+  tabs: { path: string }[];
+};
+// The first tab's feed holds every kind of item.
+const feed = JSON.parse(
+  readFileSync(path.join(content, config.tabs[0]!.path.replace('json/app/', 'feeds/')), 'utf8'),
+) as FeedItem[];
+/** Where an item of `type` first stands in the feed, and its title (one without markup). */
+const firstOf = (type: string) => {
+  const index = feed.findIndex(
+    (item) => (item.type ?? 'standard') === type && !/[&<]/.test(item.title ?? ''),
+  );
+  return { index, title: feed[index]?.title ?? '' };
+};
+
+/** Scrolls the feed down until `target` shows, as a reader would. */
+async function scrollTo(page: Page, target: Locator): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  for (let step = 0; step < 80; step++) {
+    if (await target.isVisible()) return;
+    await page.mouse.wheel(0, height / 2);
+    await page.waitForTimeout(50);
+  }
+  await expect(target).toBeVisible();
+}
+
+for (const [form, viewport, more] of [
+  ['phone', { width: 390, height: 844 }, 'Load more'],
+  ['tablet', { width: 1024, height: 1366 }, 'Read more'],
+] as const) {
+  test.describe(`every card kind on a ${form}`, () => {
+    test.use({ viewport });
+
+    test('renders without an error', async ({ page, publisher }, testInfo) => {
+      void publisher;
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.goto('/');
+      const byTitle = (type: string) => ({
+        index: firstOf(type).index,
+        locator: page.getByText(firstOf(type).title, { exact: true }),
+      });
+      const kinds = [
+        byTitle('featured'),
+        byTitle('standard'),
+        byTitle('video-featured'),
+        byTitle('video-standard'),
+        {
+          index: firstOf('CARD_TITLE').index,
+          locator: page.getByText(new RegExp(`^${firstOf('CARD_TITLE').title}$`, 'i')),
+        },
+        { index: firstOf('MORE_ITEM').index, locator: page.getByText(more, { exact: true }) },
+        {
+          index: feed.findIndex((item) => item.type === 'AD_ITEM'),
+          locator: page.getByText('- Advertisement -', { exact: true }),
+        },
+      ].sort((a, b) => a.index - b.index);
+      // In feed order, since the list only scrolls down.
+      for (const kind of kinds) await scrollTo(page, kind.locator.first());
+      await page.screenshot({ path: testInfo.outputPath(`${form}-cards.png`) });
+      expect(errors).toEqual([]);
+    });
+  });
+}

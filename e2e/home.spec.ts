@@ -60,6 +60,10 @@ test.describe('home page on a phone', () => {
       .poll(async () => (await heading(page, 1).boundingBox())?.x ?? -1)
       .toBeGreaterThanOrEqual(0);
     await expect.poll(async () => (await heading(page, 1).boundingBox())!.x).toBeLessThan(60);
+    // The pager keeps settling for a moment after the page is in place; a drag that starts
+    // before it rests is taken by the card under the pointer.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
 
     // A drag from right to left over the page moves on to the next tab.
     const viewport = page.viewportSize()!;

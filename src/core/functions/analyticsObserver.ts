@@ -28,15 +28,23 @@ export function focusedRouteName(state: ObservedState | undefined): string | und
   return name;
 }
 
-/** Reports each newly focused named route to analytics as the current screen. */
+/**
+ * The routes that carry a name of their own. Every screen the app opens is pushed as an
+ * unnamed page: the navigator's route keys are internal, so only the root is reported.
+ */
+const namedRoutes = new Set(['/']);
+
+/** Reports the focused route to analytics as the current screen each time a named one comes into view. */
 export function createAnalyticsObserver(): NavigationObserver {
-  let lastReported: string | undefined;
+  let lastFocused: string | undefined;
   return {
     onStateChange(state) {
       const name = focusedRouteName(state);
-      if (!name || name === lastReported) return;
-      lastReported = name;
-      inBackground(analytics.setCurrentScreen(name));
+      if (name === lastFocused) return;
+      lastFocused = name;
+      if (name !== undefined && namedRoutes.has(name)) {
+        inBackground(analytics.setCurrentScreen(name));
+      }
     },
   };
 }

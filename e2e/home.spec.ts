@@ -101,13 +101,21 @@ test.describe('home page on a phone', () => {
     await expect(card(page, firstCard.title!)).toBeVisible();
   });
 
-  test('the Bookmarks badge counts a bookmark made on a card', async ({ page, publisher }) => {
+  test('the Bookmarks badge counts a bookmark made on a card, also after a reload', async ({
+    page,
+    publisher,
+  }) => {
     void publisher;
     await page.goto('/');
     const bookmarks = page.getByRole('button', { name: 'Bookmarks', exact: true });
     await expect(bookmarks).toHaveText('0');
     await expect(card(page, firstCard.title!)).toBeVisible();
     await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+    await expect(bookmarks).toHaveText('1');
+
+    // The bookmark is kept on the device: a reload reads it back.
+    await page.reload();
+    await expect(card(page, firstCard.title!)).toBeVisible();
     await expect(bookmarks).toHaveText('1');
   });
 });

@@ -8,7 +8,10 @@ const demoConfig = JSON.parse(
 const tabNames = demoConfig.tabs.map((tab) => tab.name);
 
 test.describe('start-up', () => {
-  test('starts on the demo publisher and shows the configured tabs', async ({ page, publisher }) => {
+  test('starts on the demo publisher and shows the configured tabs', async ({
+    page,
+    publisher,
+  }) => {
     void publisher;
     await page.goto('/');
     for (const name of tabNames) {
@@ -16,11 +19,16 @@ test.describe('start-up', () => {
     }
   });
 
-  test('with the publisher gone, a reload starts from the stored configuration', async ({ page, publisher }) => {
+  test('with the publisher gone, a reload starts from the stored configuration', async ({
+    page,
+    publisher,
+  }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await page.goto('/');
-    await expect(page.getByRole('tab', { name: new RegExp(`^${tabNames[0]}$`, 'i') })).toBeVisible();
+    await expect(
+      page.getByRole('tab', { name: new RegExp(`^${tabNames[0]}$`, 'i') }),
+    ).toBeVisible();
 
     await publisher.close();
     lines.length = 0;

@@ -1,7 +1,7 @@
 import { files } from '../../platform';
 import type { Article } from '../models/article';
 import { copyPath } from './copyPath';
-import { errorText } from './errorText';
+import { errorText } from '../functions/errorText';
 import { readArticleList } from './feedAnswer';
 
 /**

@@ -4,7 +4,7 @@ import { Config } from '../models/config';
 import { isJsonObject, jsonKind } from '../models/jsonRead';
 import { feedAddress, webAddress, type QueryParams } from './addresses';
 import { CONTENT_DIR, copyPath } from './copyPath';
-import { errorText } from './errorText';
+import { errorText } from '../functions/errorText';
 import { readFeedAnswer } from './feedAnswer';
 import { startWrite } from './startWrite';
 

@@ -1,10 +1,7 @@
 import { files } from '../../platform';
+import { errorText } from '../functions/errorText';
 
 export const BOOKMARKS_FILE = 'bookmarks.json';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Keeps "bookmarks.json" in step with the in-memory list. Writes that were started and not

@@ -2,15 +2,12 @@ import { files } from '../../platform';
 import { Article } from '../models/article';
 import type { BookmarkBloc } from './bookmarkBloc';
 import { BOOKMARKS_FILE } from './bookmarkFile';
+import { errorText } from '../functions/errorText';
 
 function decode(text: string): Article[] {
   const json: unknown = JSON.parse(text);
   if (!Array.isArray(json)) throw new Error('not a list of articles');
   return json.map((item) => Article.fromJson(item));
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -1,4 +1,4 @@
-/** The error's own text, as the console lines of the data layer append it. */
+/** The error's own text (its message, else the value as text), as console lines append it. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   try {

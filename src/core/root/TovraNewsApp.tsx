@@ -6,6 +6,7 @@ import { banners } from '../../platform/banners';
 import { useBloc } from '../blocs/BlocProvider';
 import { BookmarkBloc } from '../blocs/bookmarkBloc';
 import { readBookmarksFromStorage } from '../blocs/readBookmarksFromStorage';
+import { errorText } from '../functions/errorText';
 import { appGlobals, observer } from '../globals';
 import { useAppFonts } from '../styles/fonts';
 import { installBrightnessHandler } from '../themes/brightnessHandler';
@@ -19,10 +20,6 @@ import { HomeRoute } from './HomeRoute';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The app's root: theme switcher, navigator and the home page in its phone or tablet form. */
 export function TovraNewsApp() {

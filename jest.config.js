@@ -10,4 +10,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   passWithNoTests: false,
+  // The first test of a file pays for transforming its imports on a cold cache (a fresh CI clone).
+  testTimeout: 30_000,
 };

@@ -3,14 +3,9 @@
 // JSON.parse of the same bytes. Both sides include the UTF-8 decode, so the ratio is
 // what reading the models adds on top of the platform's own work.
 import { readFeedAnswer } from '../src/core/api/feedAnswer';
+import { benchRow, printRows, runWhenDirect, timeAgainst, type BenchRow } from './lib';
 
-export interface BenchRow {
-  name: string;
-  ms: number;
-  baselineMs: number;
-  ratio: number;
-  target: string;
-}
+export type { BenchRow } from './lib';
 
 const TARGET_RATIO = 1.3;
 const RUNS = 15;
@@ -74,18 +69,6 @@ export function buildFeed(bytes: number): Uint8Array {
   return new TextEncoder().encode('[' + items.join(',') + ']');
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function timeOnce(work: () => unknown): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-}
-
 function measure(name: string, bytes: Uint8Array): BenchRow {
   const decoder = new TextDecoder('utf-8', { fatal: true });
   const models = () => {
@@ -98,22 +81,8 @@ function measure(name: string, bytes: Uint8Array): BenchRow {
     models();
     bare();
   }
-  const modelTimes: number[] = [];
-  const bareTimes: number[] = [];
-  // Alternate the two so drift (GC, thermal) hits both alike.
-  for (let i = 0; i < RUNS; i++) {
-    modelTimes.push(timeOnce(models));
-    bareTimes.push(timeOnce(bare));
-  }
-  const ms = median(modelTimes);
-  const baselineMs = median(bareTimes);
-  return {
-    name,
-    ms,
-    baselineMs,
-    ratio: ms / baselineMs,
-    target: `within ${TARGET_RATIO}x of JSON.parse`,
-  };
+  const { ms, baselineMs } = timeAgainst(RUNS, models, bare);
+  return benchRow(name, ms, baselineMs, `within ${TARGET_RATIO}x of JSON.parse`);
 }
 
 export function run(): BenchRow[] {
@@ -124,16 +93,12 @@ export function run(): BenchRow[] {
 }
 
 function report(rows: BenchRow[]): void {
-  console.log(
-    `bytes -> Article[] vs bare JSON.parse (UTF-8 decode in both), median of ${RUNS} runs`,
-  );
-  for (const row of rows) {
-    const verdict = row.ratio <= TARGET_RATIO ? 'PASS' : 'MISS';
-    console.log(
-      `${row.name}: ${row.ms.toFixed(1)} ms, JSON.parse ${row.baselineMs.toFixed(1)} ms, ` +
-        `ratio ${row.ratio.toFixed(2)}x (target ${row.target}) ${verdict}`,
-    );
-  }
+  printRows(rows, {
+    heading: `bytes -> Article[] vs bare JSON.parse (UTF-8 decode in both), median of ${RUNS} runs`,
+    baselineName: 'JSON.parse',
+    digits: 1,
+    limitOf: () => TARGET_RATIO,
+  });
 }
 
-if (process.argv[1] && /decodeFeed\.bench\.[cm]?[jt]s$/.test(process.argv[1])) report(run());
+runWhenDirect('decodeFeed', run, report);

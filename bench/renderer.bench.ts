@@ -8,14 +8,9 @@ import { createRenderEnv } from '../src/renderer/core/data/renderEnv';
 import { htmlToElementTree } from '../src/renderer/core/pipeline';
 import { WidgetFactory } from '../src/renderer/enhanced/widgetFactory';
 import { HOSTILE_CORPUS } from './hostileCorpus';
+import { benchRow, printRows, runWhenDirect, timeAgainst, type BenchRow } from './lib';
 
-export interface BenchRow {
-  name: string;
-  ms: number;
-  baselineMs: number;
-  ratio: number;
-  target: string;
-}
+export type { BenchRow } from './lib';
 
 const TARGET_RATIO = 1.5;
 /** Hostile inputs only need bounded work: a small multiple of the parse they force anyway. */
@@ -70,18 +65,6 @@ function generateCorpus(): { name: string; html: string }[] {
   return out;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function timeOnce(work: () => unknown): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-}
-
 export function run(): BenchRow[] {
   // One factory and one environment for all bodies, as in the app.
   const factory = new WidgetFactory();
@@ -103,58 +86,28 @@ export function run(): BenchRow[] {
     const bare = () => parse(html);
     pipeline();
     bare();
-    const times: number[] = [];
-    const baseline: number[] = [];
-    // Alternate the two so drift (GC, thermal) hits both alike.
-    for (let i = 0; i < RUNS; i++) {
-      times.push(timeOnce(pipeline));
-      baseline.push(timeOnce(bare));
-    }
-    const ms = median(times);
-    const baselineMs = median(baseline);
-    rows.push({
-      name: `${name} (${(html.length / 1024).toFixed(0)} KB)`,
-      ms,
-      baselineMs,
-      ratio: ms / baselineMs,
-      target: `within ${TARGET_RATIO}x of parse5 alone`,
-    });
+    const { ms, baselineMs } = timeAgainst(RUNS, pipeline, bare);
+    const label = `${name} (${(html.length / 1024).toFixed(0)} KB)`;
+    rows.push(benchRow(label, ms, baselineMs, `within ${TARGET_RATIO}x of parse5 alone`));
   }
   for (const [name, html] of Object.entries(HOSTILE_CORPUS)) {
     const pipeline = pipelineOf(html);
     const bare = () => parse(html);
     pipeline();
-    const times: number[] = [];
-    const baseline: number[] = [];
-    for (let i = 0; i < HOSTILE_RUNS; i++) {
-      times.push(timeOnce(pipeline));
-      baseline.push(timeOnce(bare));
-    }
-    const ms = median(times);
-    const baselineMs = median(baseline);
-    rows.push({
-      name: `hostile: ${name}`,
-      ms,
-      baselineMs,
-      ratio: ms / baselineMs,
-      target: `within ${HOSTILE_TARGET_RATIO}x of parse5 alone`,
-    });
+    const { ms, baselineMs } = timeAgainst(HOSTILE_RUNS, pipeline, bare);
+    const target = `within ${HOSTILE_TARGET_RATIO}x of parse5 alone`;
+    rows.push(benchRow(`hostile: ${name}`, ms, baselineMs, target));
   }
   return rows;
 }
 
 function report(rows: BenchRow[]): void {
-  console.log(
-    `html -> element tree vs parse5 parse alone, median of ${RUNS} runs (hostile inputs ${HOSTILE_RUNS})`,
-  );
-  for (const row of rows) {
-    const limit = row.name.startsWith('hostile: ') ? HOSTILE_TARGET_RATIO : TARGET_RATIO;
-    const verdict = row.ratio <= limit ? 'PASS' : 'MISS';
-    console.log(
-      `${row.name}: ${row.ms.toFixed(2)} ms, parse5 ${row.baselineMs.toFixed(2)} ms, ` +
-        `ratio ${row.ratio.toFixed(2)}x (target ${row.target}) ${verdict}`,
-    );
-  }
+  printRows(rows, {
+    heading: `html -> element tree vs parse5 parse alone, median of ${RUNS} runs (hostile inputs ${HOSTILE_RUNS})`,
+    baselineName: 'parse5',
+    digits: 2,
+    limitOf: (row) => (row.name.startsWith('hostile: ') ? HOSTILE_TARGET_RATIO : TARGET_RATIO),
+  });
 }
 
-if (process.argv[1] && /renderer\.bench\.[cm]?[jt]s$/.test(process.argv[1])) report(run());
+runWhenDirect('renderer', run, report);

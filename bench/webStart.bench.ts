@@ -14,14 +14,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { benchRow, median, printRows, runWhenDirect, type BenchRow } from './lib';
 
-export interface BenchRow {
-  name: string;
-  ms: number;
-  baselineMs: number;
-  ratio: number;
-  target: string;
-}
+export type { BenchRow } from './lib';
 
 const TARGET_RATIO = 1.5;
 const RUNS = 5;
@@ -131,12 +126,6 @@ async function timeBarePage(browser: Browser, url: string) {
   return ms;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
 export async function run(): Promise<BenchRow[]> {
   const { findChromium } = await import('../scripts/findChromium.mjs');
   const executablePath = findChromium();
@@ -164,10 +153,8 @@ export async function run(): Promise<BenchRow[]> {
     await started.stop();
   }
   const baselineMs = median(bare);
-  const row = (name: string, times: number[], target: string): BenchRow => {
-    const ms = median(times);
-    return { name, ms, baselineMs, ratio: ms / baselineMs, target };
-  };
+  const row = (name: string, times: number[], target: string): BenchRow =>
+    benchRow(name, median(times), baselineMs, target);
   return [
     row('web start, cold: first card from the network', cold, 'reported'),
     row('web start, warm: first card from the local copy', warm, `within ${TARGET_RATIO}x`),
@@ -175,23 +162,13 @@ export async function run(): Promise<BenchRow[]> {
 }
 
 function report(rows: BenchRow[]): void {
-  console.log(`navigation start -> first card, median of ${RUNS} runs; baseline: bare page`);
-  for (const row of rows) {
-    const verdict = row.target.startsWith('within')
-      ? row.ratio <= TARGET_RATIO
-        ? 'PASS'
-        : 'MISS'
-      : 'INFO';
-    console.log(
-      `${row.name}: ${row.ms.toFixed(0)} ms, bare page ${row.baselineMs.toFixed(0)} ms, ` +
-        `ratio ${row.ratio.toFixed(2)}x (target ${row.target}) ${verdict}`,
-    );
-  }
-}
-
-if (process.argv[1] && /webStart\.bench\.[cm]?[jt]s$/.test(process.argv[1])) {
-  run().then(report, (error: unknown) => {
-    console.error(error);
-    process.exit(1);
+  printRows(rows, {
+    heading: `navigation start -> first card, median of ${RUNS} runs; baseline: bare page`,
+    baselineName: 'bare page',
+    digits: 0,
+    // A row whose target is not a ratio ('reported') is shown, not judged.
+    limitOf: (row) => (row.target.startsWith('within') ? TARGET_RATIO : null),
   });
 }
+
+runWhenDirect('webStart', run, report);

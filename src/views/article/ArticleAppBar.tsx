@@ -6,7 +6,7 @@ import { BookmarkToggle } from '../../widgets/cards/BookmarkToggle';
 import { IconButton } from '../../widgets/cards/IconButton';
 import { ShareButton } from '../../widgets/cards/ShareButton';
 import { shareText } from '../../widgets/cards/shareText';
-import { BackIcon } from './icons';
+import { BackIcon } from '../../widgets/icons';
 
 export interface ArticleAppBarProps {
   /** The article Bookmark acts on; no Bookmark action while it is absent. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { appLogo, ACCENT_RED } from '../../core/themes';
 import { BookmarksButton } from './BookmarksButton';
 import { IconButton } from './IconButton';
-import { SearchIcon } from './icons';
+import { SearchIcon } from '../../widgets/icons';
 import { RefreshButton } from './RefreshButton';
 import type { Spin } from './spin';
 

@@ -3,7 +3,7 @@ import { BookmarkBloc } from '../../core/blocs/bookmarkBloc';
 import type { Article } from '../../core/models/article';
 import { RED_800 } from '../../core/styles/style';
 import { haptics } from '../../platform/haptics';
-import { BookmarkIcon } from './icons';
+import { BookmarkIcon } from '../icons';
 import { IconButton } from './IconButton';
 
 export interface BookmarkToggleProps {

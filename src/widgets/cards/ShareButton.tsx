@@ -1,5 +1,5 @@
 import { RED_800 } from '../../core/styles/style';
-import { ShareIcon } from './icons';
+import { ShareIcon } from '../icons';
 import { IconButton } from './IconButton';
 import { shareOut } from './shareText';
 

@@ -22,11 +22,13 @@ export function useTotalBookmarks(): number {
 /**
  * Whether `article` is bookmarked, for a card or an article page. Owns one
  * `BookmarkArticleBloc` and one forwarding from `bookmarksStream`, made again when the
- * article or the stream changes; the forwarding is cancelled before the bloc is disposed.
+ * article, the stream or `configuration` (where given) changes; the forwarding is cancelled
+ * before the bloc is disposed.
  */
 export function useIsBookmark(
   article: Article,
   bookmarksStream: Observable<readonly Article[]>,
+  configuration?: object,
 ): boolean {
   const [isBookmark, setIsBookmark] = useState(false);
   useEffect(() => {
@@ -38,6 +40,6 @@ export function useIsBookmark(
       result.unsubscribe();
       articleBloc.dispose();
     };
-  }, [article, bookmarksStream]);
+  }, [configuration, article, bookmarksStream]);
   return isBookmark;
 }

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { BookmarkArticleBloc } from '../../core/blocs/bookmarkArticleBloc';
+import { useIsBookmark } from '../../core/blocs/useBookmarks';
 import type { Article } from '../../core/models/article';
 
 /**
@@ -15,16 +14,5 @@ export function useCardBookmark(
   article: Article,
   bookmarksStream: Observable<readonly Article[]>,
 ): boolean {
-  const [isBookmark, setIsBookmark] = useState(false);
-  useEffect(() => {
-    const bloc = new BookmarkArticleBloc(article);
-    const result = bloc.outIsBookmark.subscribe(setIsBookmark);
-    const forwarding = bookmarksStream.subscribe((list) => bloc.inBookmarks.add(list));
-    return () => {
-      forwarding.unsubscribe();
-      result.unsubscribe();
-      bloc.dispose();
-    };
-  }, [configuration, article, bookmarksStream]);
-  return isBookmark;
+  return useIsBookmark(article, bookmarksStream, configuration);
 }

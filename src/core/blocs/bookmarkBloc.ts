@@ -12,6 +12,8 @@ interface Reload {
   readonly list: readonly Article[] | null;
   /** `changeCount` when the reload began reading the file. */
   readonly mark: number;
+  /** Lets writes start again; called once the reload has been applied or dropped. */
+  readonly release: () => void;
 }
 
 /**
@@ -70,9 +72,13 @@ export class BookmarkBloc extends BlocBase {
     ];
   }
 
-  /** @internal Hands a list read from the file to the bloc, in order with the other inputs. */
-  _reload(list: readonly Article[] | null, mark: number): void {
-    this.reloads.sink.add({ list, mark });
+  /**
+   * @internal Hands a list read from the file to the bloc, in order with the other inputs.
+   * `release` (the file's hold) is called once the list has been applied or dropped: a write
+   * started before that would put a list without the stored bookmarks over the file.
+   */
+  _reload(list: readonly Article[] | null, mark: number, release: () => void): void {
+    this.reloads.sink.add({ list, mark, release });
   }
 
   dispose(): void {
@@ -102,7 +108,15 @@ export class BookmarkBloc extends BlocBase {
     });
   }
 
-  private handleReload({ list, mark }: Reload): void {
+  private handleReload(reload: Reload): void {
+    try {
+      this.applyReload(reload);
+    } finally {
+      reload.release();
+    }
+  }
+
+  private applyReload({ list, mark }: Reload): void {
     const early = this.earlyEdits;
     this.earlyEdits = null;
     if (list === null) return;

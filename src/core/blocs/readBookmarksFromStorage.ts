@@ -26,14 +26,14 @@ export function readBookmarksFromStorage(bloc: BookmarkBloc): Promise<void> {
 const running = new WeakMap<BookmarkBloc, Promise<void>>();
 
 async function reload(bloc: BookmarkBloc): Promise<void> {
-  // No write may start until this read has been decided; one already running is awaited, so
-  // the read sees the latest written list.
+  // No write may start until this read has been applied by the bloc; one already running is
+  // awaited, so the read sees the latest written list.
   const release = bloc._file.hold();
   try {
     await bloc._file.idle();
     const mark = bloc._changeCount;
     if (!(await files.exists(BOOKMARKS_FILE))) {
-      bloc._reload(null, mark);
+      bloc._reload(null, mark, release);
       return;
     }
     let list: Article[];
@@ -41,12 +41,13 @@ async function reload(bloc: BookmarkBloc): Promise<void> {
       list = decode(await files.read(BOOKMARKS_FILE));
     } catch (error) {
       await keepAside(bloc, error);
-      bloc._reload(null, mark);
+      bloc._reload(null, mark, release);
       return;
     }
-    bloc._reload(list, mark);
-  } finally {
+    bloc._reload(list, mark, release);
+  } catch (error) {
     release();
+    throw error;
   }
 }
 

@@ -50,6 +50,8 @@ describe('readBookmarksFromStorage', () => {
 
   test('a change made while the file is being read survives the reload', async () => {
     seedBookmarks([1, 2]);
+    const written: string[] = [];
+    fakeFiles.setBeforeWrite((_path, text) => void written.push(text));
     const bloc = newBloc();
     const release = holdNextRead();
     const reload = readBookmarksFromStorage(bloc);
@@ -64,6 +66,8 @@ describe('readBookmarksFromStorage', () => {
     // Made before the stored list was known, the add lands on top of it: nothing is lost.
     expect(bloc.storedBookmarks.map((a) => a.id)).toEqual([1, 2, 3]);
     expect(storedIds()).toEqual([1, 2, 3]);
+    // Not even for a moment did the file hold the add without the stored bookmarks.
+    expect(written).toEqual([JSON.stringify([1, 2, 3].map((id) => article(id).toJson()))]);
   });
 
   test('after the first load, a reload that raced a change is dropped and the change stays', async () => {

@@ -1,6 +1,6 @@
 import { files, http, settings, type Http, type HttpResponse } from '../../platform';
 import { Article } from '../models/article';
-import { Config } from '../models/config';
+import { Config, hasTabs } from '../models/config';
 import { isJsonObject, jsonKind } from '../models/jsonRead';
 import { feedAddress, webAddress, type QueryParams } from './addresses';
 import { CONTENT_DIR, copyPath } from './copyPath';
@@ -55,11 +55,14 @@ export class TovraApi {
         throw new TypeError(`The configuration must be an object, found ${jsonKind(answer)}`);
       }
       if (Object.keys(answer).length > 0 && (answer.error === undefined || answer.error === null)) {
-        // Read before it is kept: an answer that is no configuration must not replace the
-        // last good copy, which is what a later start without network falls back to.
+        // Read before it is kept: an answer that is no configuration, or one without tabs
+        // that start-up refuses, must not replace the last good copy, which is what a later
+        // start without network falls back to.
         const loaded = Config.fromJson(answer);
-        startWrite(CONFIG_FILE, body);
-        console.log('App Config: Stored config on local storage');
+        if (hasTabs(loaded)) {
+          startWrite(CONFIG_FILE, body);
+          console.log('App Config: Stored config on local storage');
+        }
         return loaded;
       }
       if (!(await files.exists(CONFIG_FILE))) {

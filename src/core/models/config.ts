@@ -151,3 +151,8 @@ export class Config {
     return new Config({ tabs, menus, menuTypes });
   }
 }
+
+/** The home page and the refresh handles are made per tab: a configuration needs at least one. */
+export function hasTabs(loaded: Config): boolean {
+  return loaded.tabs !== null && loaded.tabs.length > 0;
+}

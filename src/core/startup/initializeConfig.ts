@@ -1,12 +1,7 @@
 import { assets } from '../../platform';
 import { api, setConfig } from '../globals';
-import { Config } from '../models/config';
+import { Config, hasTabs } from '../models/config';
 import { AppException, failureText } from './failureText';
-
-/** The home page and the refresh handles are made per tab: a configuration needs at least one. */
-function hasTabs(loaded: Config): boolean {
-  return loaded.tabs !== null && loaded.tabs.length > 0;
-}
 
 /**
  * Loads the configuration into `config`: from the feed client (network, then its local copy),

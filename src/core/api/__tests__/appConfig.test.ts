@@ -74,6 +74,21 @@ describe('appConfig', () => {
   });
 
   test.each([
+    ['an empty tab list', JSON.stringify({ tabs: [], 'menu-types': ['index'] })],
+    ['no tabs', JSON.stringify({ menus: [], 'menu-types': ['index'] })],
+  ])('an answer with %s is handed on but never replaces the good copy', async (_label, body) => {
+    const log = captureConsole();
+    fakeFiles.seed('config.json', goodConfig);
+    fakeHttp.answer(CONFIG_ADDRESS, { body });
+    expect((await new TovraApi().appConfig())?.tabs ?? null).toEqual(
+      Config.fromJson(JSON.parse(body)).tabs,
+    );
+    expect(log.lines()).toEqual([]);
+    await fakeFiles.settle();
+    expect(fakeFiles.snapshot()).toEqual({ 'config.json': goodConfig });
+  });
+
+  test.each([
     [
       'without "menu-types"',
       noMenuTypes,

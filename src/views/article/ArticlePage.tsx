@@ -153,9 +153,14 @@ export function ArticlePage(props: ArticlePageProps) {
     }
   };
 
-  // The ad banners and the related cards span the page; the other rows keep the margins.
+  // The ad banners, the related cards and the rules above the neighbours and the related
+  // articles span the page; the other rows keep the margins.
   const fullWidth = (name: ArticleRow) =>
-    name === 'adBelowBody' || name === 'relatedCards' || name.startsWith('gap');
+    name === 'adBelowBody' ||
+    name === 'relatedCards' ||
+    name === 'ruleBeforeNeighbours' ||
+    name === 'ruleBeforeRelated' ||
+    name.startsWith('gap');
   // Start-up stores true when the setting was never chosen.
   const standfirst = appGlobals.articleStandfirst !== false;
   return (

@@ -8,7 +8,7 @@ import { themed } from './textColour';
 export function Rule({ inset, spaced }: { inset?: number; spaced?: boolean }) {
   const theme = useThemeData();
   return (
-    <View style={spaced ? styles.spaced : null}>
+    <View testID="rule" style={spaced ? styles.spaced : null}>
       <View
         style={[styles.rule, { backgroundColor: theme.dividerColor, marginHorizontal: inset ?? 0 }]}
       />

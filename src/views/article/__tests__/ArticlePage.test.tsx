@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { appGlobals } from '../../../core/globals';
 import { adUnitForSlot } from '../../../core/ads/adUnits';
 import { fakeAds } from '../../../platform/ads/fake';
@@ -79,6 +80,31 @@ describe('the rows of each screen', () => {
       list[1] = article(2);
     }
   });
+
+  test.each([
+    ['mobile', 18],
+    ['tablet', 38],
+  ] as const)(
+    'the %s page insets the rules under the headline, not those above the neighbours and related',
+    async (form, margin) => {
+      // How far a rule starts from the page's left edge, from the drawn views around it.
+      const leftInset = (rule: ReactTestInstance) => {
+        let inset = 0;
+        const line = rule.findAll((node) => typeof node.type === 'string' && node !== rule)[0];
+        for (let node: ReactTestInstance | null = line; node; node = node.parent) {
+          if (typeof node.type === 'string') {
+            const style: ViewStyle = StyleSheet.flatten(node.props.style) ?? {};
+            inset += Number(style.paddingHorizontal ?? style.paddingLeft ?? 0);
+            inset += Number(style.marginHorizontal ?? style.marginLeft ?? 0);
+          }
+        }
+        return inset;
+      };
+      renderPage('reader', 1, form);
+      await screen.findByText('Title & 2');
+      expect(screen.getAllByTestId('rule').map(leftInset)).toEqual([margin + 8, margin + 8, 0, 0]);
+    },
+  );
 
   test('the neighbour titles turn the pager; their labels do not', async () => {
     renderPage('reader');

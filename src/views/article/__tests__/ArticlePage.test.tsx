@@ -1,4 +1,4 @@
-import { fireEvent, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { appGlobals } from '../../../core/globals';
 import { adUnitForSlot } from '../../../core/ads/adUnits';
@@ -9,6 +9,7 @@ import type { ArticleRowSet } from '../rowSets';
 import { article, renderScreen } from '../__fixtures__/articleScreens';
 
 const list = [article(1), article(2), article(3)];
+type Drawn = ReturnType<typeof screen.getByTestId>;
 const controller: PageController = { animateToPage: jest.fn() };
 
 function renderPage(rowSet: ArticleRowSet, position = 1, form: 'mobile' | 'tablet' = 'mobile') {
@@ -88,10 +89,12 @@ describe('the rows of each screen', () => {
     'the %s page insets the rules under the headline, not those above the neighbours and related',
     async (form, margin) => {
       // How far a rule starts from the page's left edge, from the drawn views around it.
-      const leftInset = (rule: ReactTestInstance) => {
+      const leftInset = (rule: Drawn) => {
         let inset = 0;
-        const line = rule.findAll((node) => typeof node.type === 'string' && node !== rule)[0];
-        for (let node: ReactTestInstance | null = line; node; node = node.parent) {
+        const line = rule.findAll(
+          (node: Drawn) => typeof node.type === 'string' && node !== rule,
+        )[0];
+        for (let node: Drawn | null = line; node; node = node.parent) {
           if (typeof node.type === 'string') {
             const style: ViewStyle = StyleSheet.flatten(node.props.style) ?? {};
             inset += Number(style.paddingHorizontal ?? style.paddingLeft ?? 0);

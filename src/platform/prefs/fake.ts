@@ -21,7 +21,14 @@ export function createFakePrefs() {
     getString: typed<string>((v) => typeof v === 'string'),
     getBool: typed<boolean>((v) => typeof v === 'boolean'),
     getInt: typed<number>((v) => typeof v === 'number' && Number.isInteger(v)),
-    getStringList: typed<string[]>((v) => Array.isArray(v)),
+    getStringList(key: string): string[] | undefined {
+      // A copy, as the real store gives: a caller that changes the list it read and forgets
+      // to write it back must not see its change kept.
+      const list = typed<string[]>(
+        (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
+      )(key);
+      return list && [...list];
+    },
     setString: (key: string, value: string) => set(key, value),
     setBool: (key: string, value: boolean) => set(key, value),
     setInt: (key: string, value: number) => set(key, value),

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Prefs } from '../types';
+import { createFakePrefs } from '../fake';
 import { createPrefs, type AsyncKeyValue } from '../store';
 
 /** A backend whose writes can be held back to show the order they reach the disk. */
@@ -108,8 +109,12 @@ describe('preference store', () => {
     expect(log).toEqual(['set tovra-prefs:good="y"']);
   });
 
-  test('a list read is a copy that cannot change the store', async () => {
-    const store = await createPrefs(slowBackend().backend).instance();
+  // The tests' fake must not keep a change that the app forgot to write back either.
+  test.each([
+    ['the store', () => createPrefs(slowBackend().backend).instance()],
+    ['its fake', () => createFakePrefs().prefs.instance()],
+  ])('a list read from %s is a copy that cannot change it', async (_label, open) => {
+    const store = await open();
     const source = ['1'];
     await store.setStringList('vArticles', source);
     source.push('2');

@@ -30,8 +30,10 @@ function deliver(kind: keyof PushHandlers, message: DeliveredMessage | null) {
 }
 
 export const push = {
-  subscribeToTopic: (topic: string) => subscribeToTopic(getMessaging(), topic),
-  unsubscribeFromTopic: (topic: string) => unsubscribeFromTopic(getMessaging(), topic),
+  // Async so that a build without the messaging service (getMessaging throws at once)
+  // fails the returned promise instead of throwing into the caller's next step.
+  subscribeToTopic: async (topic: string) => subscribeToTopic(getMessaging(), topic),
+  unsubscribeFromTopic: async (topic: string) => unsubscribeFromTopic(getMessaging(), topic),
   configure(next: PushHandlers) {
     handlers = next;
     if (listening) return;

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import { Style } from '../../core/styles';
 import { ACCENT_RED, useThemeData } from '../../core/themes';
+import { device } from '../../platform';
 import type { TabProps } from '../home/tabGeneratorState';
 import type { HomeTabRoute } from './useHomePageState';
 
@@ -54,6 +55,15 @@ export function HomeTabs({ routes, index, onIndexChange, TabPage }: HomeTabsProp
     [index, swiping, TabPage],
   );
 
+  // The pages beside the current one stay built until the pager has come to rest. Native
+  // pagers end a swipe once they are still; the web pager ends it when the finger lifts and
+  // selects a page only after the settle, so there that selection ends the swipe, or the page
+  // sliding in would be discarded on the way and built again.
+  const restsAtSwipeEnd = device.platform !== 'other';
+  const endSwipe = (atRest: boolean) => {
+    if (atRest) setSwiping(false);
+  };
+
   // A configuration without tabs leaves the page empty under the app bar.
   if (routes.length === 0) return <View style={styles.empty} />;
   return (
@@ -63,7 +73,8 @@ export function HomeTabs({ routes, index, onIndexChange, TabPage }: HomeTabsProp
       renderScene={renderScene}
       initialLayout={{ width: layout.width }}
       onSwipeStart={() => setSwiping(true)}
-      onSwipeEnd={() => setSwiping(false)}
+      onSwipeEnd={() => endSwipe(restsAtSwipeEnd)}
+      onTabSelect={() => endSwipe(!restsAtSwipeEnd)}
       options={options}
       renderTabBar={(props) => (
         <TabBar

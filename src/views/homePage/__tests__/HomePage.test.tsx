@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import { BlocProvider } from '../../../core/blocs/BlocProvider';
 import { BookmarkBloc } from '../../../core/blocs/bookmarkBloc';
 import { createRefreshHandle } from '../../../core/functions/refreshHandle';
@@ -9,6 +10,8 @@ import { articleListGlobals, refreshIndicatorGlobals, setConfig } from '../../..
 import { Article } from '../../../core/models/article';
 import { Config } from '../../../core/models/config';
 import { lightTheme, ThemeSwitcher } from '../../../core/themes';
+import { fakeDevice } from '../../../platform/device/fake';
+import type { PlatformKind } from '../../../platform/device/types';
 import type { TabProps } from '../../home/tabGeneratorState';
 import { HomePage } from '../HomePage';
 import { homePlaceholderRoutes } from '../placeholderRoutes';
@@ -82,6 +85,40 @@ describe('home page', () => {
     fireEvent.press((await screen.findAllByRole('tab'))[2]!);
     expect(await screen.findByText('page 2 sports')).toBeTruthy();
     expect(screen.queryByText('page 0 latest-news')).toBeNull();
+  });
+
+  // The web pager ends a swipe when the finger lifts and selects a page once it has settled,
+  // the same page included; native pagers select the page first and end the swipe at rest.
+  test.each<[PlatformKind, string, number]>([
+    ['other', 'swipeStart swipeEnd select', 1],
+    ['other', 'swipeStart swipeEnd select', 0],
+    ['android', 'swipeStart select swipeEnd', 1],
+  ])('on %s (%s) the page beside stays built until the pager rests on %d', async (...row) => {
+    const [platform, events, target] = row;
+    fakeDevice.setPlatform(platform);
+    renderHome();
+    await screen.findByText('page 0 latest-news');
+    // The tab view loads the scenes beside the first one a tick after it starts.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const pages = ['page 0 latest-news', 'page 1 world'];
+    // A page beside the current one is hidden from accessibility, yet built.
+    const built = () =>
+      pages.filter((page) => screen.queryByText(page, { includeHiddenElements: true }));
+    const pager = () => screen.UNSAFE_getByType(TabView).props;
+    const fire: Record<string, () => void> = {
+      swipeStart: () => pager().onSwipeStart(),
+      swipeEnd: () => pager().onSwipeEnd(),
+      select: () => {
+        if (target !== pager().navigationState.index) pager().onIndexChange(target);
+        pager().onTabSelect?.({ index: target });
+      },
+    };
+    for (const event of events.split(' ')) {
+      act(() => fire[event]!());
+      // Until the pager rests, both pages the reader can see are built.
+      if (event !== events.split(' ').at(-1)) expect(built()).toEqual(pages);
+    }
+    expect(built()).toEqual([pages[target]]);
   });
 
   test('Refresh refreshes the current tab through its handle, and only while attached', async () => {

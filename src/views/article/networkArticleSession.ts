@@ -67,6 +67,11 @@ export class NetworkArticleSession {
     });
   }
 
+  /** The bookmark stream the bloc follows. */
+  get stream(): Observable<readonly Article[]> {
+    return this.bookmarksStream;
+  }
+
   /** A new configuration: the bloc again on the (new) bookmark stream; nothing is fetched. */
   reconfigure(bookmarksStream: Observable<readonly Article[]>): void {
     this.bookmarksStream = bookmarksStream;

@@ -27,9 +27,10 @@ export function useNetworkArticle(
     return () => opened.close();
   }, [id, permalink, firstStream]);
   useEffect(() => {
-    if (session === null || bookmarksStream === firstStream) return;
+    // Against the stream the bloc follows now, so a return to the first stream is heard too.
+    if (session === null || bookmarksStream === session.stream) return;
     session.reconfigure(bookmarksStream);
     setVersion((v) => v + 1);
-  }, [session, bookmarksStream, firstStream]);
+  }, [session, bookmarksStream]);
   return { session, version };
 }

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+import type { Article } from '../../../core/models/article';
 import { fakeBanners } from '../../../platform/banners/fake';
 import { fakeHttp } from '../../../platform/http/fake';
 import { fakeShare } from '../../../platform/share/fake';
 import { NetworkArticleContent } from '../../mobile/article/NetworkArticleContent';
 import { NetworkArticleContent as NetworkArticleContentTablet } from '../../tablet/article/NetworkArticleContent';
 import { freshBloc, renderScreen, tick } from '../__fixtures__/articleScreens';
+import { useNetworkArticle } from '../useNetworkArticle';
 
 const ADDRESS = 'https://web.test/news/a/json/app';
 const answer = (title: string) =>
@@ -84,5 +87,21 @@ describe('the single-article page', () => {
     answer('none');
     openPage();
     expect(await screen.findByText('none')).toBeOnTheScreen();
+  });
+
+  test('the bookmark bloc follows each new bookmark stream, a return to the first one too', async () => {
+    answer('Story');
+    const first = new BehaviorSubject<readonly Article[]>([]);
+    const second = new BehaviorSubject<readonly Article[]>([]);
+    const { rerender } = renderHook(
+      ({ stream }: { stream: BehaviorSubject<readonly Article[]> }) =>
+        useNetworkArticle(8, 'https://web.test/news/a/', stream),
+      { initialProps: { stream: first } },
+    );
+    await settle();
+    rerender({ stream: second });
+    expect([first.observed, second.observed]).toEqual([false, true]);
+    rerender({ stream: first });
+    expect([first.observed, second.observed]).toEqual([true, false]);
   });
 });

@@ -13,7 +13,8 @@ export function parseDecimal(text: string): number | null {
 /** A floating-point number as the style values write it (sign, exponent, surrounding spaces). */
 export function parseDouble(text: string): number | null {
   const trimmed = text.trim();
-  if (trimmed.length === 0 || /^[+-]?0x/i.test(trimmed)) return null;
+  // Number() also reads the 0x, 0b and 0o integer forms, which are no decimal numbers.
+  if (trimmed.length === 0 || /^[+-]?0[xbo]/i.test(trimmed)) return null;
   const value = Number(trimmed);
   return Number.isNaN(value) && trimmed !== 'NaN' ? null : value;
 }

@@ -115,6 +115,8 @@ describe('CSS value parsers', () => {
     ['0', null],
     ['-1', null],
     ['20px', null],
+    ['0b11', null],
+    ['0o7%', null],
   ])('line height %j', (text, expected) =>
     expect(parseCssLineHeight(text)?.number ?? null).toBe(expected),
   );

@@ -18,7 +18,7 @@ export class ReaderSession {
   private stream: Observable<readonly Article[]> | null = null;
 
   constructor(
-    private readonly listArticle: readonly Article[],
+    private listArticle: readonly Article[],
     index: number,
   ) {
     // Callers pass a position in the list; anything else opens the nearest article.
@@ -26,8 +26,15 @@ export class ReaderSession {
     this.takeTexts();
   }
 
-  /** Starts showing (set-up, or a new configuration): a fresh bloc on `bookmarksStream`. */
-  attach(bookmarksStream: Observable<readonly Article[]>): void {
+  /**
+   * Starts showing (set-up, or a new configuration): a fresh bloc on `bookmarksStream`; later
+   * page changes read `listArticle`, the list the pages are built from.
+   */
+  attach(
+    bookmarksStream: Observable<readonly Article[]>,
+    listArticle: readonly Article[] = this.listArticle,
+  ): void {
+    this.listArticle = listArticle;
     this.stream = bookmarksStream;
     this.bookmark.dispose();
     if (this.current === null) return;

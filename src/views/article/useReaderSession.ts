@@ -16,7 +16,7 @@ export function useReaderSession(
   const [session] = useState(() => new ReaderSession(listArticle, index));
   const [version, setVersion] = useState(0);
   useEffect(() => {
-    session.attach(bookmarksStream);
+    session.attach(bookmarksStream, listArticle);
     setVersion((v) => v + 1);
     return () => session.detach();
   }, [session, bookmarksStream, listArticle]);

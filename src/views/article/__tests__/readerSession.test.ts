@@ -86,6 +86,16 @@ describe('the reader session', () => {
     expect(listGlobals.storedViewedArticle).toEqual(['1', '3']);
   });
 
+  test('a new configuration with another list turns pages in that list', () => {
+    const { stream } = countedStream();
+    const session = new ReaderSession(list, 0);
+    session.attach(stream);
+    session.attach(stream, [article(7), article(8)]);
+    expect(session.current?.id).toBe(1);
+    session.pageChanged(1);
+    expect(session.current?.id).toBe(8);
+  });
+
   test.each([
     ['an index past the end', [article(1), article(2)], 5, 2],
     ['a negative index', [article(1), article(2)], -1, 1],

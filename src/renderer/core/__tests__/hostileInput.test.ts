@@ -34,6 +34,15 @@ describe('hostile input', () => {
     );
   });
 
+  test('a direction declared many times on one element is one scope', () => {
+    const html = `<p style="${'direction:rtl;'.repeat(20000)}">a</p>`;
+    expect(htmlToElementTree(html)).toMatchObject({
+      kind: 'directionality',
+      direction: 'rtl',
+      child: { kind: 'richText', direction: 'rtl' },
+    });
+  });
+
   test('nested inline elements holding blocks give pieces in proportion to their content', () => {
     const levels = 12;
     const nodes = parseHtml('<span>a<div>b</div>'.repeat(levels));

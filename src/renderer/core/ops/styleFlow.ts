@@ -10,6 +10,9 @@ export function createStyleDirection(value: string): BuildOp {
     isBlockElement: true,
     onWidgets: (_meta, views) => {
       if (value !== 'rtl' && value !== 'ltr') return views;
+      // A scope around one scope changes nothing: the inner one decides every side and line.
+      // Each repeated declaration of one element would otherwise nest one more level.
+      if (views.length === 1 && views[0]?.kind === 'directionality') return views;
       const column = buildColumn(views);
       return column ? [{ kind: 'directionality', direction: value, child: column }] : views;
     },

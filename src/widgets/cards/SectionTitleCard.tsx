@@ -2,9 +2,12 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import type { Article } from '../../core/models/article';
 import { Style } from '../../core/styles/style';
 import { useThemeData } from '../../core/themes/ThemeSwitcher';
-import { PHONE_MARGINS, TABLET_MARGINS } from './cardParts';
+import { PHONE_MARGINS } from './cardParts';
 import type { ScreenForm } from './routes';
 import { useOpenSection } from './sectionLink';
+
+/** A tablet heading stands as far from the top as from the sides, unlike the tablet cards. */
+const TABLET_HEADING_MARGINS: ViewStyle = { paddingLeft: 38, paddingTop: 38, paddingRight: 38 };
 
 export interface SectionCardProps {
   article: Article;
@@ -14,7 +17,7 @@ function SectionHeading({ article, form }: SectionCardProps & { form: ScreenForm
   const open = useOpenSection(article, form);
   const style = new Style();
   const theme = useThemeData();
-  const margins: ViewStyle = form === 'tablet' ? TABLET_MARGINS : PHONE_MARGINS;
+  const margins: ViewStyle = form === 'tablet' ? TABLET_HEADING_MARGINS : PHONE_MARGINS;
   const textStyle: TextStyle = form === 'tablet' ? style.sectionTitleTablet : style.sectionTitle;
   return (
     <View style={[margins, { backgroundColor: theme.primaryColor }]}>

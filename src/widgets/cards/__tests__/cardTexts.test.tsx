@@ -298,7 +298,7 @@ describe('card details', () => {
 
   test.each([
     [SectionTitleCard, 30, phone],
-    [SectionTitleCardTablet, 40, tablet],
+    [SectionTitleCardTablet, 40, { paddingLeft: 38, paddingTop: 38, paddingRight: 38 }],
   ])('a section heading is its title upper-cased, in SF Pro Black', (Card, fontSize, margins) => {
     renderWithApp(<Card article={story(1, { title: 'World news', type: 'CARD_TITLE' })} />);
     const text = screen.getByText('WORLD NEWS');

@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-const SPOKES = 12;
-/** Opacity of each spoke, from the leading one round the circle: a fading tail of six. */
-const ALPHAS = [147, 131, 114, 97, 81, 64, 47, 47, 47, 47, 47, 47].map((alpha) => alpha / 255);
+/** The iOS 14 look, on every platform: eight spokes, not the older twelve. */
+const SPOKES = 8;
+/** Opacity of each spoke, from the leading one round the circle: a fading tail of four. */
+const ALPHAS = [147, 122, 97, 72, 47, 47, 47, 47].map((alpha) => alpha / 255);
 const LIGHT_TICK = '#3C3C44';
 const DARK_TICK = '#EBEBF5';
 
@@ -16,7 +17,7 @@ export interface CupertinoSpinnerProps {
 
 /**
  * The iOS activity spinner drawn by the app, so Android and the web show the same one:
- * twelve rounded spokes whose shading steps round once a second, one spoke at a time.
+ * eight rounded spokes whose shading steps round once a second, one spoke at a time.
  */
 export function CupertinoSpinner({ radius = 10, dark = false }: CupertinoSpinnerProps) {
   const turn = useRef(new Animated.Value(0)).current;
@@ -52,7 +53,8 @@ export function CupertinoSpinner({ radius = 10, dark = false }: CupertinoSpinner
           const angle = (-index * 2 * Math.PI) / SPOKES;
           const sin = Math.sin(angle);
           const cos = Math.cos(angle);
-          const inner = radius / 2;
+          // Each spoke runs from a third of the radius to the rim, round caps included.
+          const inner = radius / 3 + width / 2;
           return (
             <Line
               key={index}

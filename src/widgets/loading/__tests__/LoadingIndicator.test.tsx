@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Line } from 'react-native-svg';
 import { darkTheme, lightTheme, type ThemeData } from '../../../core/themes/themeData';
 import { ThemeSwitcher } from '../../../core/themes/ThemeSwitcher';
 import { LoadingIndicator } from '../LoadingIndicator';
@@ -12,6 +13,8 @@ describe('LoadingIndicator', () => {
     const label = screen.getByText('LOADING');
     expect(label).toHaveStyle({ fontSize: 12, color: '#9E9E9E', fontFamily: 'SF Pro Regular' });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    // The iOS 14 spinner has eight spokes.
+    expect(screen.UNSAFE_getAllByType(Line)).toHaveLength(8);
     const area = label.parent?.parent;
     expect(area).toHaveStyle({ flex: 1, backgroundColor: theme.primaryColor });
   });

@@ -5,6 +5,11 @@ import type { Share, ShareAnchor } from './types';
 // given it centres the pop-over itself, which is where a top-left anchor would show it too.
 export const share = {
   async share(text: string, _anchor?: ShareAnchor) {
-    await NativeShare.share({ message: text });
+    try {
+      await NativeShare.share({ message: text });
+    } catch (error) {
+      // Nobody waits for the sheet, so a sheet that cannot open must not reject into the void.
+      console.log('Share: ' + String(error));
+    }
   },
 } satisfies Share;

@@ -77,3 +77,27 @@ for (const [form, viewport, more] of [
     });
   });
 }
+
+test.describe('a phone row at the large text size', () => {
+  test('grows with its texts instead of drawing them over its info line', async ({
+    page,
+    publisher,
+  }) => {
+    void publisher;
+    await page.addInitScript(() => localStorage.setItem('tovra-prefs:textsize', '"Large"'));
+    await page.goto('/');
+    const { index } = firstOf('standard');
+    // The first standard row has a three-line title at this size, so its excerpt runs past
+    // the picture's height.
+    const excerpt = page.getByText(
+      (feed[index] as FeedItem & { excerpt: string }).excerpt.replace(/<[^>]*>/g, ''),
+      { exact: true },
+    );
+    await expect(excerpt).toBeVisible();
+    const text = (await excerpt.boundingBox())!;
+    const buttons = await page.getByRole('button', { name: 'Bookmark' }).all();
+    const tops = await Promise.all(buttons.map(async (button) => (await button.boundingBox())!.y));
+    const below = tops.filter((top) => top > text.y).sort((a, b) => a - b)[0]!;
+    expect(text.y + text.height).toBeLessThanOrEqual(below + 1);
+  });
+});

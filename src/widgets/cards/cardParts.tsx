@@ -73,7 +73,9 @@ const styles = StyleSheet.create({
   infoLeft: { flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row' },
-  phoneTexts: { flex: 1, height: 100, marginLeft: 12, justifyContent: 'space-between' },
+  // At least the picture's height, so a large text size pushes the info line down rather than
+  // drawing the excerpt over it.
+  phoneTexts: { flex: 1, minHeight: 100, marginLeft: 12, justifyContent: 'space-between' },
   tabletPicture: { flex: 5 },
   tabletTexts: { flex: 6, marginLeft: 16 },
 });

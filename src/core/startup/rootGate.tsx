@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore, type ReactElement } from 'react';
+import { warmUpPlainTextWhenIdle } from '../../widgets/cards/plainText';
+import { startLoadingAppFonts } from '../styles/fonts';
 
 // The native side asks for the app's root component as soon as the bundle has loaded, so it
 // is registered at once; it shows nothing until start-up hands it the root view.
@@ -18,10 +20,16 @@ export function RootGate(): ReactElement | null {
   return useSyncExternalStore(subscribe, current, current);
 }
 
-/** Registers the gate as the app's root component; it starts out empty. */
+/**
+ * Registers the gate as the app's root component; it starts out empty. Work the root view
+ * needs starts here too, so it runs while start-up waits for the configuration instead of
+ * after: the fonts, which the root view waits for, and the cards' text conversion.
+ */
 export function registerRootGate(): void {
   root = null;
   registerRootComponent(RootGate);
+  void startLoadingAppFonts();
+  warmUpPlainTextWhenIdle();
 }
 
 /** Starts the UI: the gate shows `element` from now on. */

@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles font files only
    through require(); each value is the asset's module id. */
@@ -23,10 +24,49 @@ export function loadAppFonts(): Promise<void> {
   return Font.loadAsync(appFontFamilies);
 }
 
+type FontsOutcome = [loaded: boolean, error: Error | null];
+
+let appFontsLoad: Promise<void> | null = null;
+let appFontsOutcome: FontsOutcome | null = null;
+
+/**
+ * Starts loading the app fonts, once per run; later calls share that load. Start-up calls it
+ * first, so the files download while the configuration and the preferences are read, and the
+ * root view, which waits for the fonts, usually finds them ready. It never rejects: a failure
+ * is kept for `useAppFonts`.
+ */
+export function startLoadingAppFonts(): Promise<void> {
+  appFontsLoad ??= loadAppFonts().then(
+    () => {
+      appFontsOutcome = [true, null];
+    },
+    (error: unknown) => {
+      appFontsOutcome = [false, error instanceof Error ? error : new Error(String(error))];
+    },
+  );
+  return appFontsLoad;
+}
+
+const PENDING: FontsOutcome = [false, null];
+
 /**
  * Hook form for the root view: `[loaded, error]`. A failed load is not fatal: texts then
- * show in the system font, so the root may render once either value is set.
+ * show in the system font, so the root may render once either value is set. A load that has
+ * already ended is read at the first render, so the root needs no second one. (expo-font's own
+ * hook counts a font as loaded once its face is declared, before the file has arrived.)
  */
-export function useAppFonts(): [boolean, Error | null] {
-  return Font.useFonts(appFontFamilies);
+export function useAppFonts(): FontsOutcome {
+  const [outcome, setOutcome] = useState<FontsOutcome>(() => appFontsOutcome ?? PENDING);
+  const pending = outcome === PENDING;
+  useEffect(() => {
+    if (!pending) return;
+    let live = true;
+    void startLoadingAppFonts().then(() => {
+      if (live && appFontsOutcome) setOutcome(appFontsOutcome);
+    });
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  return outcome;
 }

@@ -32,3 +32,13 @@ export function plainText(html: string | null | undefined): string {
   cache.set(html, text);
   return text;
 }
+
+/**
+ * Converts a small sample once the main thread is idle (start-up waits for the network
+ * then), so the parser's and the entity decoder's first-use costs are not paid by the first
+ * card. Where the platform cannot tell idle time, nothing is done.
+ */
+export function warmUpPlainTextWhenIdle(): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => void convert('<p>A &amp; B&#8217;s &ldquo;C&rdquo;</p>'));
+}

@@ -19,7 +19,8 @@ import { benchRow, median, printRows, runWhenDirect, type BenchRow } from './lib
 export type { BenchRow } from './lib';
 
 const TARGET_RATIO = 1.5;
-const RUNS = 5;
+// Page loads vary by tens of milliseconds from run to run; nine runs keep the medians steady.
+const RUNS = 9;
 const DIST = 'dist/bench-web';
 const BARE_PAGE = 'bare.html';
 const SLOW_MS = 8000;

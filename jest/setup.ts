@@ -57,7 +57,12 @@ jest.mock('../src/platform/image', () => ({
   image: require('../src/platform/image/fake').fakeImage.image,
 }));
 
+jest.mock('../src/platform/fonts', () => ({
+  fonts: require('../src/platform/fonts/fake').fakeFonts.fonts,
+}));
+
 beforeEach(() => {
+  require('../src/platform/fonts/fake').fakeFonts.reset();
   require('../src/platform/files/fake').fakeFiles.reset();
   require('../src/platform/prefs/fake').fakePrefs.reset();
   require('../src/platform/http/fake').fakeHttp.reset();

@@ -36,3 +36,5 @@ export { image } from './image';
 export type { ImageService, CachedImageProps } from './image/types';
 export { worker } from './worker';
 export type { BackgroundWorker } from './worker/types';
+export { fonts } from './fonts';
+export type { Fonts, FontSource } from './fonts/types';

@@ -2,9 +2,8 @@ import { appFontFamilies, loadAppFonts } from './fonts';
 import { Style } from './style';
 
 const mockLoadAsync = jest.fn<Promise<void>, [unknown]>(async () => {});
-jest.mock('expo-font', () => ({
-  loadAsync: (families: unknown) => mockLoadAsync(families),
-  useFonts: jest.fn(),
+jest.mock('../../platform/fonts', () => ({
+  fonts: { load: (families: unknown) => mockLoadAsync(families) },
 }));
 
 beforeEach(() => mockLoadAsync.mockClear());

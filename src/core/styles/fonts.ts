@@ -1,5 +1,5 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
+import { fonts } from '../../platform/fonts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles font files only
    through require(); each value is the asset's module id. */
@@ -21,7 +21,7 @@ export type AppFontFamily = keyof typeof appFontFamilies;
 
 /** Registers every app font under its family name; resolves once all are usable. */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFontFamilies);
+  return fonts.load(appFontFamilies);
 }
 
 type FontsOutcome = [loaded: boolean, error: Error | null];
@@ -52,8 +52,9 @@ const PENDING: FontsOutcome = [false, null];
 /**
  * Hook form for the root view: `[loaded, error]`. A failed load is not fatal: texts then
  * show in the system font, so the root may render once either value is set. A load that has
- * already ended is read at the first render, so the root needs no second one. (expo-font's own
- * hook counts a font as loaded once its face is declared, before the file has arrived.)
+ * already ended is read at the first render, so the root needs no second one. (The font
+ * library's own hook counts a font as loaded once its face is declared, before the file has
+ * arrived.)
  */
 export function useAppFonts(): FontsOutcome {
   const [outcome, setOutcome] = useState<FontsOutcome>(() => appFontsOutcome ?? PENDING);

@@ -1,0 +1,7 @@
+/** A font file built into the app: the bundler's asset id of the file. */
+export type FontSource = number;
+
+export interface Fonts {
+  /** Registers each font under its family name; resolves once every one is usable. */
+  load(families: Readonly<Record<string, FontSource>>): Promise<void>;
+}

@@ -1,5 +1,6 @@
 import { useColorScheme } from 'react-native';
 import { appGlobals } from '../globals';
+import { getThemeDataByBrightness, getThemeDataByText } from '../themes/themeChoice';
 
 export interface BannerColours {
   /** Behind the whole block: the theme's primary colour. */
@@ -8,17 +9,17 @@ export interface BannerColours {
   canvas: string;
 }
 
-const LIGHT: BannerColours = { primary: '#FFFFFF', canvas: '#FAFAFA' };
-const DARK: BannerColours = { primary: '#000000', canvas: '#111111' };
-
 /**
- * The current theme's colours for the banner block, chosen as the root chooses its theme:
- * "Dark" is dark, "System default" follows the platform, anything else is light. Read at
- * every render, so a theme switch (which rebuilds the app) shows at once.
+ * The current theme's colours for the banner block, chosen as the root chooses its theme.
+ * The platform's scheme is read through the hook, so "System default" follows it live; read
+ * at every render, so a theme switch (which rebuilds the app) shows at once.
  */
 export function useBannerColours(): BannerColours {
   const scheme = useColorScheme();
   const setting = appGlobals['appTheme'];
-  const dark = setting === 'Dark' || (setting === 'System default' && scheme === 'dark');
-  return dark ? DARK : LIGHT;
+  const theme =
+    setting === 'System default'
+      ? getThemeDataByBrightness(scheme === 'dark' ? 'dark' : 'light')
+      : getThemeDataByText(setting);
+  return { primary: theme.primaryColor, canvas: theme.canvasColor };
 }

@@ -1,4 +1,5 @@
 import { files } from '../../platform';
+import { inBackground } from '../functions/background';
 
 /**
  * Starts writing a local copy without waiting for it. A failed write leaves the previous
@@ -7,7 +8,7 @@ import { files } from '../../platform';
  */
 export function startWrite(path: string, text: string): void {
   try {
-    files.write(path, text).catch(() => undefined);
+    inBackground(files.write(path, text));
   } catch {
     // A contract breach (a synchronous throw) is as harmless as a failed write.
   }

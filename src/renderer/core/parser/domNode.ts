@@ -24,20 +24,6 @@ export function getAttribute(element: DomElement, name: string): string | null {
   return null;
 }
 
-export function hasAttribute(element: DomElement, name: string): boolean {
-  return getAttribute(element, name) !== null;
-}
-
-/** The attributes as a map (the first of duplicate names wins, as in the HTML parse). */
-export function attributeMap(element: DomElement): Record<string, string> {
-  const map: Record<string, string> = {};
-  const attrs = element.attrs;
-  for (let i = 0; i + 1 < attrs.length; i += 2) {
-    if (!Object.hasOwn(map, attrs[i])) map[attrs[i]] = attrs[i + 1];
-  }
-  return map;
-}
-
 /** The whole text content of an element; walked with a stack so deep trees cannot overflow. */
 export function textContent(element: DomElement): string {
   const out: string[] = [];

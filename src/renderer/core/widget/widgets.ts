@@ -129,12 +129,6 @@ export interface WidgetSpan {
 export type InlineSpan = TextSpan | WidgetSpan;
 
 export const ZERO_SIZE_BOX: SizedBoxView = Object.freeze({ kind: 'sizedBox', width: 0, height: 0 });
-export const ZERO_INSETS: EdgeInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
-
-export function isZeroSizeBox(view: Widget | null | undefined): boolean {
-  return !!view && view.kind === 'sizedBox' && view.width === 0 && view.height === 0 && !view.child;
-}
-
 export function column(children: readonly Widget[]): ColumnView {
   return { kind: 'column', children };
 }

@@ -7,6 +7,8 @@ const [first, ...rest] = preset.transformIgnorePatterns;
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [first.replace('(?!(', `(?!(${esm.join('|')}|`), ...rest],
+  // The top folders' path aliases, as tsconfig.json declares them.
+  moduleNameMapper: { '^@/(app|views|widgets|core|platform|renderer)(/.*)?$': '<rootDir>/src/$1$2' },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   passWithNoTests: false,

@@ -1,4 +1,4 @@
-// Every test: typecheck, lint, Jest, the demo publisher's own tests and the browser tests.
+// Every test: typecheck, lint, import cycles, Jest, the demo publisher's own tests and the browser tests.
 // Prints each runner's summary and, last, one line with the totals.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -35,6 +35,7 @@ function ensureChromium() {
 
 run('typecheck', [node, 'node_modules/typescript/bin/tsc', '--noEmit', '-p', '.']);
 run('lint', [node, 'node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']);
+run('import cycles', [node, 'scripts/cycles.mjs']);
 
 run('jest', [
   node,

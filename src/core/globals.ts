@@ -1,5 +1,5 @@
 import type { Subject } from 'rxjs';
-import { analytics, push } from '../platform';
+import { analytics, push } from '@/platform';
 import { createAnalyticsObserver } from './functions/analyticsObserver';
 import type { Article } from './models/article';
 import type { Config } from './models/config';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakeAds } from '../../platform/ads/fake';
+import { fakeAds } from '@/platform/ads/fake';
 import { appGlobals } from '../globals';
 import { AD_ACCOUNT_CODE } from './adUnits';
 import { BannerAD } from './BannerAD';

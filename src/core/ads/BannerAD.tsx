@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ads } from '../../platform/ads';
-import { MEDIUM_RECTANGLE, type BannerEvents } from '../../platform/ads/types';
+import { ads } from '@/platform/ads';
+import { MEDIUM_RECTANGLE, type BannerEvents } from '@/platform/ads/types';
 import { GREY } from '../styles/style';
 import { adUnitForSlot } from './adUnits';
 import { useBannerColours } from './bannerColours';

@@ -1,4 +1,4 @@
-import { files } from '../../platform';
+import { files } from '@/platform';
 import type { Article } from '../models/article';
 import { copyPath } from './copyPath';
 import { errorText } from '../functions/errorText';

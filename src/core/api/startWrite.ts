@@ -1,4 +1,4 @@
-import { files } from '../../platform';
+import { files } from '@/platform';
 import { inBackground } from '../functions/background';
 
 /**

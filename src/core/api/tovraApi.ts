@@ -1,4 +1,4 @@
-import { files, http, settings, type Http, type HttpResponse } from '../../platform';
+import { files, http, settings, type Http, type HttpResponse } from '@/platform';
 import { Article } from '../models/article';
 import { Config, hasTabs } from '../models/config';
 import { isJsonObject, jsonKind } from '../models/jsonRead';

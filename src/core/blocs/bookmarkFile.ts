@@ -1,4 +1,4 @@
-import { files } from '../../platform';
+import { files } from '@/platform';
 import { errorText } from '../functions/errorText';
 
 export const BOOKMARKS_FILE = 'bookmarks.json';

@@ -1,4 +1,4 @@
-import { files } from '../../platform';
+import { files } from '@/platform';
 import { Article } from '../models/article';
 import type { BookmarkBloc } from './bookmarkBloc';
 import { BOOKMARKS_FILE } from './bookmarkFile';

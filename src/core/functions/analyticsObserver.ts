@@ -1,4 +1,4 @@
-import { analytics } from '../../platform';
+import { analytics } from '@/platform';
 import { inBackground } from './background';
 
 /** The part of a navigation state the observer reads; nested navigators nest their states. */

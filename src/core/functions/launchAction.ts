@@ -1,4 +1,4 @@
-import { launcher } from '../../platform';
+import { launcher } from '@/platform';
 
 // Links come from feeds, article bodies and the configuration; only web pages and the mail
 // composer may be opened from them, never scripts, local files or other apps' intents.

@@ -1,4 +1,4 @@
-import { prefs, push } from '../../platform';
+import { prefs, push } from '@/platform';
 import { inBackground } from './background';
 
 /** Push topics and their preference keys, by the code the settings and start-up use. */

@@ -1,4 +1,4 @@
-import { prefs } from '../../platform';
+import { prefs } from '@/platform';
 import { listGlobals } from '../globals';
 import { inBackground } from './background';
 

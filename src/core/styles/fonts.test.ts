@@ -2,7 +2,7 @@ import { appFontFamilies, loadAppFonts } from './fonts';
 import { Style } from './style';
 
 const mockLoadAsync = jest.fn<Promise<void>, [unknown]>(async () => {});
-jest.mock('../../platform/fonts', () => ({
+jest.mock('@/platform/fonts', () => ({
   fonts: { load: (families: unknown) => mockLoadAsync(families) },
 }));
 

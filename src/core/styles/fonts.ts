@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fonts } from '../../platform/fonts';
+import { fonts } from '@/platform/fonts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles font files only
    through require(); each value is the asset's module id. */

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the publisher's config sits at the project root, outside src/
 import builtInConfig from '../../../config/config.json';
 import type { Assets, TextAssetName } from './types';
 

@@ -45,8 +45,11 @@ export interface HtmlWidgetConfig {
  * factory serves every renderer view; ops that carry no per-element value are made once.
  */
 export interface WidgetFactoryOptions {
-  /** Reads the reader's text-size setting ("Small", "Large", ...) at each element. */
-  readonly readTextSize?: () => unknown;
+  /**
+   * Scales a designed font size (in px) by the reader's text-size choice; read at each
+   * element, so a changed choice applies to the next build. Absent: sizes stay as designed.
+   */
+  readonly scaleFontSize?: (size: number) => number;
 }
 
 export class WidgetFactory {
@@ -55,9 +58,9 @@ export class WidgetFactory {
 
   constructor(private readonly options: WidgetFactoryOptions = {}) {}
 
-  /** The text-size setting in force; unknown settings keep sizes as designed. */
-  articleTextSize(): unknown {
-    return this.options.readTextSize?.();
+  /** A designed font size scaled by the reader's text-size choice in force. */
+  scaleFontSize(size: number): number {
+    return this.options.scaleFontSize?.(size) ?? size;
   }
 
   /** The view whose body is built next (options are read through it). */

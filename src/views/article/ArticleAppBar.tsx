@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import type { Article } from '../../core/models/article';
-import { appLogo, useThemeData } from '../../core/themes';
-import { BookmarkToggle } from '../../widgets/cards/BookmarkToggle';
-import { IconButton } from '../../widgets/cards/IconButton';
-import { ShareButton } from '../../widgets/cards/ShareButton';
-import { shareText } from '../../widgets/cards/shareText';
-import { BackIcon } from '../../widgets/icons';
+import type { Article } from '@/core/models/article';
+import { appLogo, useThemeData } from '@/core/themes';
+import { BookmarkToggle } from '@/widgets/cards/BookmarkToggle';
+import { IconButton } from '@/widgets/cards/IconButton';
+import { ShareButton } from '@/widgets/cards/ShareButton';
+import { shareText } from '@/widgets/cards/shareText';
+import { BackIcon } from '@/widgets/icons';
 
 export interface ArticleAppBarProps {
   /** The article Bookmark acts on; no Bookmark action while it is absent. */

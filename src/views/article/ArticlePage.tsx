@@ -1,19 +1,20 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { addAdsTag } from '../../core/ads/addAdsTag';
-import { BannerAD } from '../../core/ads/BannerAD';
-import { appGlobals } from '../../core/globals';
-import type { Article, Tags } from '../../core/models/article';
-import { Style } from '../../core/styles';
-import { useThemeData } from '../../core/themes';
-import { settings } from '../../platform';
-import { HtmlWidget } from '../../renderer/enhanced';
-import { RelatedCard } from '../../widgets/cards/RelatedCard';
-import { RelatedCardTablet } from '../../widgets/cards/RelatedCardTablet';
-import { plainText } from '../../widgets/cards/plainText';
-import type { ScreenForm } from '../../widgets/cards/routes';
+import { addAdsTag } from '@/core/ads/addAdsTag';
+import { BannerAD } from '@/core/ads/BannerAD';
+import { appGlobals } from '@/core/globals';
+import type { Article, Tags } from '@/core/models/article';
+import { Style } from '@/core/styles';
+import { useThemeData } from '@/core/themes';
+import { settings } from '@/platform';
+import { HtmlWidget } from '@/renderer/enhanced';
+import { RelatedCard } from '@/widgets/cards/RelatedCard';
+import { RelatedCardTablet } from '@/widgets/cards/RelatedCardTablet';
+import { plainText } from '@/widgets/cards/plainText';
+import type { ScreenForm } from '@/widgets/cards/routes';
 import { articleAdWidget } from './articleAds';
+import { articleWidgetFactory } from './articleWidgetFactory';
 import { formatArticleDate } from './articleDate';
 import type { PageController } from './ArticlePager';
 import { NeighbourLabels, NeighbourTitles } from './NeighbourRows';
@@ -109,6 +110,7 @@ export function ArticlePage(props: ArticlePageProps) {
             webViewJs
             unsupportedWebViewWorkaroundForIssue37
             buildAsync={buildAsync}
+            factoryBuilder={articleWidgetFactory}
           />
         );
       case 'gapBeforeAd':

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { Article } from '../../core/models/article';
+import type { Article } from '@/core/models/article';
 import { animateOffset, type RunningAnimation } from './pageAnimation';
 import { nearestPage, PageTracker } from './pageTracker';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Article } from '../../core/models/article';
-import { Style } from '../../core/styles';
-import { useThemeData } from '../../core/themes';
-import { plainText } from '../../widgets/cards/plainText';
+import type { Article } from '@/core/models/article';
+import { Style } from '@/core/styles';
+import { useThemeData } from '@/core/themes';
+import { plainText } from '@/widgets/cards/plainText';
 import type { PageController } from './ArticlePager';
 import { neighbours } from './rowSets';
 import { themed } from './textColour';

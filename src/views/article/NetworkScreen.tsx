@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Observable } from 'rxjs';
-import type { Article } from '../../core/models/article';
-import { useThemeData } from '../../core/themes';
-import type { ScreenForm } from '../../widgets/cards/routes';
-import { LoadingIndicator } from '../../widgets/loading/LoadingIndicator';
+import type { Article } from '@/core/models/article';
+import { useThemeData } from '@/core/themes';
+import type { ScreenForm } from '@/widgets/cards/routes';
+import { LoadingIndicator } from '@/widgets/loading/LoadingIndicator';
 import { ArticleAppBar } from './ArticleAppBar';
 import { ArticlePage } from './ArticlePage';
 import { useBlocIsBookmark } from './useBlocIsBookmark';

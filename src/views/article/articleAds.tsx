@@ -1,5 +1,5 @@
-import { BannerAD } from '../../core/ads/BannerAD';
-import type { DomElement } from '../../renderer/enhanced';
+import { BannerAD } from '@/core/ads/BannerAD';
+import type { DomElement } from '@/renderer/enhanced';
 
 /**
  * The body's custom elements: the ad placeholders that `addAdsTag` put between paragraphs

@@ -1,4 +1,4 @@
-import { parseFeedDate } from '../../core/timeago';
+import { parseFeedDate } from '@/core/timeago';
 
 const MONTHS = [
   'January',

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Style } from '../../core/styles';
-import { useThemeData } from '../../core/themes';
-import type { CardRouteParams } from '../../widgets/cards/routes';
+import { Style } from '@/core/styles';
+import { useThemeData } from '@/core/themes';
+import type { CardRouteParams } from '@/widgets/cards/routes';
 import { ArticleContent as ArticleContentMobile } from '../mobile/article/ArticleContent';
 import { NetworkArticleContent as NetworkArticleContentMobile } from '../mobile/article/NetworkArticleContent';
 import { ArticleContent as ArticleContentTablet } from '../tablet/article/ArticleContent';

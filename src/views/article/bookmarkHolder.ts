@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
-import { BookmarkArticleBloc } from '../../core/blocs/bookmarkArticleBloc';
-import type { Article } from '../../core/models/article';
+import { BookmarkArticleBloc } from '@/core/blocs/bookmarkArticleBloc';
+import type { Article } from '@/core/models/article';
 
 /**
  * The one per-article bookmark bloc of an article screen and the subscription that feeds it

@@ -1,13 +1,13 @@
 import type { Observable } from 'rxjs';
-import { api } from '../../core/api/tovraApi';
-import { readArticlesFromStorage } from '../../core/api/localCopy';
-import { errorText } from '../../core/functions/errorText';
-import { storeArticleView } from '../../core/functions/storeArticleView';
-import type { Article } from '../../core/models/article';
-import { settings } from '../../platform';
+import { api } from '@/core/api/tovraApi';
+import { readArticlesFromStorage } from '@/core/api/localCopy';
+import { errorText } from '@/core/functions/errorText';
+import { storeArticleView } from '@/core/functions/storeArticleView';
+import type { Article } from '@/core/models/article';
+import { settings } from '@/platform';
 import { articleRequestPath } from './articlePath';
 import { BookmarkHolder } from './bookmarkHolder';
-import { shareLink } from '../../widgets/cards/shareText';
+import { shareLink } from '@/widgets/cards/shareText';
 
 export interface NetworkArticleHooks {
   /** A list was shown: the screen rebuilds with the new article, title and link. */

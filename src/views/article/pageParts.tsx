@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Tags } from '../../core/models/article';
-import { RED_800, Style } from '../../core/styles';
-import { useThemeData } from '../../core/themes';
+import type { Tags } from '@/core/models/article';
+import { RED_800, Style } from '@/core/styles';
+import { useThemeData } from '@/core/themes';
 import { themed } from './textColour';
 
 /** A thin rule; `inset` keeps it off both sides. */

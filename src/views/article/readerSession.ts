@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
-import { storeArticleView } from '../../core/functions/storeArticleView';
-import type { Article } from '../../core/models/article';
+import { storeArticleView } from '@/core/functions/storeArticleView';
+import type { Article } from '@/core/models/article';
 import { nearestPage } from './pageTracker';
 import { BookmarkHolder } from './bookmarkHolder';
-import { shareLink } from '../../widgets/cards/shareText';
+import { shareLink } from '@/widgets/cards/shareText';
 
 /**
  * The article reader's state: the article on screen, its title and share link, and its

@@ -1,4 +1,4 @@
-import type { Article } from '../../core/models/article';
+import type { Article } from '@/core/models/article';
 
 /** Which screen a page belongs to; each shows its own rows of the article page. */
 export type ArticleRowSet = 'reader' | 'pager' | 'single';

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import type { ThemeData } from '../../core/themes';
+import type { ThemeData } from '@/core/themes';
 
 /**
  * React Native texts do not inherit a colour from the page, so entries of the style table

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { BookmarkArticleBloc } from '../../core/blocs/bookmarkArticleBloc';
+import type { BookmarkArticleBloc } from '@/core/blocs/bookmarkArticleBloc';
 
 /**
  * What the screen's current per-article bloc says; not bookmarked until that bloc's first

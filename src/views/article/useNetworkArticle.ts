@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
-import type { Article } from '../../core/models/article';
-import { connectionError } from '../../widgets/connectionError/connectionError';
+import type { Article } from '@/core/models/article';
+import { connectionError } from '@/widgets/connectionError/connectionError';
 import { NetworkArticleSession } from './networkArticleSession';
 
 /**

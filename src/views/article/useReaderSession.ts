@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
-import type { Article } from '../../core/models/article';
+import type { Article } from '@/core/models/article';
 import { ReaderSession } from './readerSession';
 
 /**

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
-import { useBloc } from '../../core/blocs/BlocProvider';
-import { BookmarkBloc } from '../../core/blocs/bookmarkBloc';
-import type { Article } from '../../core/models/article';
-import type { HomeForm } from '../../core/root/homeForm';
-import { connectionError } from '../../widgets/connectionError/connectionError';
-import { LoadingIndicator } from '../../widgets/loading/LoadingIndicator';
+import { useBloc } from '@/core/blocs/BlocProvider';
+import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
+import type { Article } from '@/core/models/article';
+import type { HomeForm } from '@/core/form/homeForm';
+import { connectionError } from '@/widgets/connectionError/connectionError';
+import { LoadingIndicator } from '@/widgets/loading/LoadingIndicator';
 import { TabCardList } from './TabCardList';
 import type { TabProps } from './tabGeneratorState';
 import { useTabGenerator } from './useTabGenerator';

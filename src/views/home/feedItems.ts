@@ -1,4 +1,4 @@
-import { Article } from '../../core/models/article';
+import { Article } from '@/core/models/article';
 
 /** Rows that place something in a list but are no article a reader can page to. */
 const NOT_PAGEABLE = new Set([

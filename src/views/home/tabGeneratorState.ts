@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
-import { readArticlesFromStorage } from '../../core/api/localCopy';
-import { api, articleListGlobals, streamControllerGlobals } from '../../core/globals';
-import type { Article } from '../../core/models/article';
+import { readArticlesFromStorage } from '@/core/api/localCopy';
+import { api, articleListGlobals, streamControllerGlobals } from '@/core/globals';
+import type { Article } from '@/core/models/article';
 import { isGoodList, isPageable, spacerItem } from './feedItems';
 
 /** One configured home tab, as the home page hands it to its page. */

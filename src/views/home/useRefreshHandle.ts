@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { refreshIndicatorGlobals, type RefreshHandle } from '../../core/globals';
-import { createRefreshHandle } from '../../core/functions/refreshHandle';
+import { refreshIndicatorGlobals, type RefreshHandle } from '@/core/globals';
+import { createRefreshHandle } from '@/core/functions/refreshHandle';
 
 /** The tab's handle in `refreshIndicatorGlobals`; start-up makes one per configured tab. */
 export function refreshHandleOf(index: number): RefreshHandle {

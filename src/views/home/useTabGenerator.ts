@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { Article } from '../../core/models/article';
+import type { Article } from '@/core/models/article';
 import {
   pagingListOf,
   TabGeneratorState,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTotalBookmarks } from '../../core/blocs/useBookmarks';
-import { Style } from '../../core/styles';
-import { ACCENT_RED } from '../../core/themes';
+import { useTotalBookmarks } from '@/core/blocs/useBookmarks';
+import { Style } from '@/core/styles';
+import { ACCENT_RED } from '@/core/themes';
 import { IconButton } from './IconButton';
-import { BookmarkOutlineIcon } from '../../widgets/icons';
+import { BookmarkOutlineIcon } from '@/widgets/icons';
 
 /** The bookmark outline with the number of bookmarks at its top right, 0 included. */
 export function BookmarksButton({ color, onPress }: { color: string; onPress: () => void }) {

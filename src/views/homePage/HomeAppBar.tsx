@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { appLogo, ACCENT_RED } from '../../core/themes';
+import { appLogo, ACCENT_RED } from '@/core/themes';
 import { BookmarksButton } from './BookmarksButton';
 import { IconButton } from './IconButton';
-import { SearchIcon } from '../../widgets/icons';
+import { SearchIcon } from '@/widgets/icons';
 import { RefreshButton } from './RefreshButton';
 import type { Spin } from './spin';
 

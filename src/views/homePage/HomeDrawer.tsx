@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useThemeData } from '../../core/themes';
+import { useThemeData } from '@/core/themes';
 
 export interface HomeDrawerProps {
   readonly open: boolean;

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { HomeForm } from '../../core/root/homeForm';
-import { useThemeData } from '../../core/themes';
+import type { HomeForm } from '@/core/form/homeForm';
+import { useThemeData } from '@/core/themes';
 import type { TabProps } from '../home/tabGeneratorState';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeDrawer } from './HomeDrawer';

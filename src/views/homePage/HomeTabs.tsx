@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
-import { Style } from '../../core/styles';
-import { ACCENT_RED, useThemeData } from '../../core/themes';
-import { device } from '../../platform';
+import { Style } from '@/core/styles';
+import { ACCENT_RED, useThemeData } from '@/core/themes';
+import { device } from '@/platform';
 import type { TabProps } from '../home/tabGeneratorState';
 import type { HomeTabRoute } from './useHomePageState';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { WHITE } from '../../core/styles';
-import { ACCENT_RED } from '../../core/themes';
-import { MenuIcon } from '../../widgets/icons';
+import { WHITE } from '@/core/styles';
+import { ACCENT_RED } from '@/core/themes';
+import { MenuIcon } from '@/widgets/icons';
 
 /** The round floating Menu button over the content. */
 export function MenuButton({ onPress }: { onPress: () => void }) {

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 import { IconButton } from './IconButton';
-import { RefreshIcon } from '../../widgets/icons';
+import { RefreshIcon } from '@/widgets/icons';
 import { spinRotation, type Spin } from './spin';
 
 /** The refresh icon, turning with the home page's spin. */

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Style } from '../../core/styles';
-import { useThemeData } from '../../core/themes';
+import { Style } from '@/core/styles';
+import { useThemeData } from '@/core/themes';
 
 /** Routes the home page opens; their screens replace these stand-ins as they are built. */
 export const SEARCH_ROUTE = 'ArticleSearch';

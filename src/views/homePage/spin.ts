@@ -1,5 +1,5 @@
 import { Animated } from 'react-native';
-import { device } from '../../platform';
+import { device } from '@/platform';
 
 /** The Refresh icon turns for 9 seconds whatever the fetch does. */
 export const SPIN_MS = 9000;

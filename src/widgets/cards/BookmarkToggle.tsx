@@ -1,8 +1,8 @@
-import { useBloc } from '../../core/blocs/BlocProvider';
-import { BookmarkBloc } from '../../core/blocs/bookmarkBloc';
-import type { Article } from '../../core/models/article';
-import { RED_800 } from '../../core/styles/style';
-import { haptics } from '../../platform/haptics';
+import { useBloc } from '@/core/blocs/BlocProvider';
+import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
+import type { Article } from '@/core/models/article';
+import { RED_800 } from '@/core/styles/style';
+import { haptics } from '@/platform/haptics';
 import { BookmarkIcon } from '../icons';
 import { IconButton } from './IconButton';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import type { Observable } from 'rxjs';
-import { BannerAD } from '../../core/ads/BannerAD';
-import type { Article } from '../../core/models/article';
-import { useThemeData } from '../../core/themes/ThemeSwitcher';
+import { BannerAD } from '@/core/ads/BannerAD';
+import type { Article } from '@/core/models/article';
+import { useThemeData } from '@/core/themes/ThemeSwitcher';
 import { FeaturedCard } from './FeaturedCard';
 import { FeaturedCardTablet } from './FeaturedCardTablet';
 import { MoreCard, MoreCardTablet } from './MoreCard';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { Style } from '../../core/styles/style';
-import { useThemeData } from '../../core/themes/ThemeSwitcher';
-import { getMinutesAgo } from '../../core/timeago/minutesAgo';
+import { Style } from '@/core/styles/style';
+import { useThemeData } from '@/core/themes/ThemeSwitcher';
+import { getMinutesAgo } from '@/core/timeago/minutesAgo';
 import { useArticleCard, type ArticleCardProps } from './articleCard';
 import { BookmarkToggle } from './BookmarkToggle';
 import { CardFrame, InfoLine, PHONE_MARGINS } from './cardParts';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { RED_800 } from '../../core/styles/style';
-import { image } from '../../platform/image';
+import { RED_800 } from '@/core/styles/style';
+import { image } from '@/platform/image';
 import { PlayArrowIcon } from '../icons';
 import { PLACEHOLDER, PLACEHOLDER_DARK } from './placeholders';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Style } from '../../core/styles/style';
-import { useThemeData } from '../../core/themes/ThemeSwitcher';
-import { getMinutesAgo } from '../../core/timeago/minutesAgo';
+import { Style } from '@/core/styles/style';
+import { useThemeData } from '@/core/themes/ThemeSwitcher';
+import { getMinutesAgo } from '@/core/timeago/minutesAgo';
 import type { ScreenForm } from './routes';
 import {
   CardFrame,

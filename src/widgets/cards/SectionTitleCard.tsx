@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import type { Article } from '../../core/models/article';
-import { Style } from '../../core/styles/style';
-import { useThemeData } from '../../core/themes/ThemeSwitcher';
+import type { Article } from '@/core/models/article';
+import { Style } from '@/core/styles/style';
+import { useThemeData } from '@/core/themes/ThemeSwitcher';
 import { PHONE_MARGINS } from './cardParts';
 import type { ScreenForm } from './routes';
 import { useOpenSection } from './sectionLink';

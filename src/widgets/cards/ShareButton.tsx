@@ -1,4 +1,4 @@
-import { RED_800 } from '../../core/styles/style';
+import { RED_800 } from '@/core/styles/style';
 import { ShareIcon } from '../icons';
 import { IconButton } from './IconButton';
 import { shareOut } from './shareText';

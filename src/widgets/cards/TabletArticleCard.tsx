@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { Style } from '../../core/styles/style';
-import { getMinutesAgo } from '../../core/timeago/minutesAgo';
+import { Style } from '@/core/styles/style';
+import { getMinutesAgo } from '@/core/timeago/minutesAgo';
 import { useArticleCard, type ArticleCardProps } from './articleCard';
 import { BookmarkToggle } from './BookmarkToggle';
 import { Picture } from './Picture';

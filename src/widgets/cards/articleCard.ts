@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { useBloc } from '../../core/blocs/BlocProvider';
-import { BookmarkBloc } from '../../core/blocs/bookmarkBloc';
-import type { Article } from '../../core/models/article';
+import { useBloc } from '@/core/blocs/BlocProvider';
+import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
+import type { Article } from '@/core/models/article';
 import { useOpenScreen, type ScreenForm } from './routes';
 import { shareLink, shareText } from './shareText';
 import { useCardBookmark } from './useCardBookmark';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useThemeData } from '../../core/themes/ThemeSwitcher';
+import { useThemeData } from '@/core/themes/ThemeSwitcher';
 
 /** Content margins: phone cards 18 at the left, top and right; tablet cards 38 / 24 / 38. */
 export const PHONE_MARGINS: ViewStyle = { paddingLeft: 18, paddingTop: 18, paddingRight: 18 };

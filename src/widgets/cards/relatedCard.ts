@@ -1,6 +1,6 @@
-import { useBloc } from '../../core/blocs/BlocProvider';
-import { BookmarkBloc } from '../../core/blocs/bookmarkBloc';
-import type { RelatedArticles } from '../../core/models/relatedArticles';
+import { useBloc } from '@/core/blocs/BlocProvider';
+import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
+import type { RelatedArticles } from '@/core/models/relatedArticles';
 import { useOpenScreen, type ScreenForm } from './routes';
 import { shareLink, shareText } from './shareText';
 import { isViewed } from './viewed';

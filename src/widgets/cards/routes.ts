@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { Observable } from 'rxjs';
-import type { Article } from '../../core/models/article';
+import type { Article } from '@/core/models/article';
 
 /** "tablet" opens the tablet form of a screen; the phone form otherwise. */
 export type ScreenForm = 'mobile' | 'tablet';

@@ -1,5 +1,5 @@
-import type { Article } from '../../core/models/article';
-import { settings } from '../../platform';
+import type { Article } from '@/core/models/article';
+import { settings } from '@/platform';
 import { useOpenScreen, type ScreenForm } from './routes';
 
 /**

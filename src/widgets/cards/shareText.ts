@@ -1,6 +1,6 @@
-import { settings } from '../../platform';
-import { share } from '../../platform/share';
-import type { ShareAnchor } from '../../platform/share/types';
+import { settings } from '@/platform';
+import { share } from '@/platform/share';
+import type { ShareAnchor } from '@/platform/share/types';
 import { plainText } from './plainText';
 
 /** Where a pop-over share sheet points: 100 x 100 around the screen's top-left corner. */

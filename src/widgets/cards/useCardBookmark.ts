@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { useIsBookmark } from '../../core/blocs/useBookmarks';
-import type { Article } from '../../core/models/article';
+import { useIsBookmark } from '@/core/blocs/useBookmarks';
+import type { Article } from '@/core/models/article';
 
 /**
  * The card's own bookmark state. Each new configuration of the card (every render its parent

@@ -1,5 +1,5 @@
-import { launchAction } from '../../core/functions/launchAction';
-import type { Article } from '../../core/models/article';
+import { launchAction } from '@/core/functions/launchAction';
+import type { Article } from '@/core/models/article';
 import { plainText } from './plainText';
 
 export interface VideoCardProps {

@@ -1,4 +1,4 @@
-import { listGlobals } from '../../core/globals';
+import { listGlobals } from '@/core/globals';
 
 /**
  * Whether the reader has shown the article with `id`: its decimal text is in the viewed

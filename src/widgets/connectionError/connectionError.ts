@@ -1,5 +1,5 @@
-import { Style } from '../../core/styles/style';
-import { banners } from '../../platform/banners';
+import { Style } from '@/core/styles/style';
+import { banners } from '@/platform/banners';
 
 /**
  * Tells the reader a feed or article could not be fetched: a banner at the bottom, "Unable to

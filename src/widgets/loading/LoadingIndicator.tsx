@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Style } from '../../core/styles/style';
-import { useThemeData } from '../../core/themes/ThemeSwitcher';
+import { Style } from '@/core/styles/style';
+import { useThemeData } from '@/core/themes/ThemeSwitcher';
 import { CupertinoSpinner } from './CupertinoSpinner';
 
 /** Fills a screen's body while its feed or article is on its way: spinner over "LOADING". */

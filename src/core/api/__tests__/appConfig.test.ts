@@ -1,5 +1,5 @@
-import { fakeFiles } from '../../../platform/files/fake';
-import { fakeHttp } from '../../../platform/http/fake';
+import { fakeFiles } from '@/platform/files/fake';
+import { fakeHttp } from '@/platform/http/fake';
 import { Config } from '../../models/config';
 import { CONFIG_ADDRESS, captureConsole, goodConfig } from '../__fixtures__/feeds';
 import { TovraApi } from '../tovraApi';

@@ -1,5 +1,5 @@
-import { fakeFiles } from '../../../platform/files/fake';
-import { fakeHttp } from '../../../platform/http/fake';
+import { fakeFiles } from '@/platform/files/fake';
+import { fakeHttp } from '@/platform/http/fake';
 import { Article } from '../../models/article';
 import { E, FEED_HOME, articleJson, captureConsole, goodFeed } from '../__fixtures__/feeds';
 import { TovraApi, api } from '../tovraApi';

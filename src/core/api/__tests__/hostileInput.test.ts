@@ -1,5 +1,5 @@
-import { fakeFiles } from '../../../platform/files/fake';
-import { fakeHttp } from '../../../platform/http/fake';
+import { fakeFiles } from '@/platform/files/fake';
+import { fakeHttp } from '@/platform/http/fake';
 import { Article } from '../../models/article';
 import { CONFIG_ADDRESS, E, articleJson, captureConsole, goodFeed } from '../__fixtures__/feeds';
 import { readArticlesFromStorage } from '../localCopy';

@@ -1,4 +1,4 @@
-import { fakeFiles } from '../../../platform/files/fake';
+import { fakeFiles } from '@/platform/files/fake';
 import { articleJson, captureConsole, goodFeed } from '../__fixtures__/feeds';
 import { readArticlesFromStorage } from '../localCopy';
 

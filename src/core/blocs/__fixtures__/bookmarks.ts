@@ -1,4 +1,4 @@
-import { fakeFiles } from '../../../platform/files/fake';
+import { fakeFiles } from '@/platform/files/fake';
 import { articleListGlobals } from '../../globals';
 import { Article } from '../../models/article';
 import { BookmarkBloc } from '../bookmarkBloc';

@@ -1,4 +1,4 @@
-import { fakeFiles } from '../../../platform/files/fake';
+import { fakeFiles } from '@/platform/files/fake';
 import { readBookmarksFromStorage } from '../readBookmarksFromStorage';
 import {
   article,

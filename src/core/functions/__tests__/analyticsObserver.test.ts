@@ -1,4 +1,4 @@
-import { recordingAnalytics } from '../../../platform/analytics/fake';
+import { recordingAnalytics } from '@/platform/analytics/fake';
 import { createAnalyticsObserver, type ObservedState } from '../analyticsObserver';
 
 const stack = (index: number, ...routes: ObservedState['routes']): ObservedState => ({

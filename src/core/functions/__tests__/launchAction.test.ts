@@ -1,4 +1,4 @@
-import { fakeLauncher } from '../../../platform/launcher/fake';
+import { fakeLauncher } from '@/platform/launcher/fake';
 import { launchAction } from '../launchAction';
 
 describe('launchAction', () => {

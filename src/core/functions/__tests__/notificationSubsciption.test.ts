@@ -1,5 +1,5 @@
-import { fakePrefs } from '../../../platform/prefs/fake';
-import { recordingPush } from '../../../platform/push/fake';
+import { fakePrefs } from '@/platform/prefs/fake';
+import { recordingPush } from '@/platform/push/fake';
 import { notificationSubsciption } from '../notificationSubsciption';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import { fakePrefs } from '../../../platform/prefs/fake';
+import { fakePrefs } from '@/platform/prefs/fake';
 import { listGlobals } from '../../globals';
 import { storeArticleView } from '../storeArticleView';
 

@@ -4,6 +4,7 @@ import { isDomElement, type DomNode } from '../parser/domNode';
 import { MAX_ELEMENT_DEPTH, parseHtml } from '../parser/parseHtml';
 import { htmlToElementTree } from '../pipeline';
 import { WidgetFactory } from '../widgetFactory';
+// eslint-disable-next-line no-restricted-imports -- the benchmarks' corpus sits at the project root, outside src/
 import { HOSTILE_CORPUS } from '../../../../bench/hostileCorpus';
 
 function maxDepth(nodes: readonly DomNode[]): number {

@@ -4,8 +4,12 @@ import { HtmlBuilder } from '../htmlBuilder';
 import type { DomElement } from '../parser/domNode';
 import { WidgetFactory } from '../widgetFactory';
 
+// The app's text-size choices, as the article screen gives them to its factory.
+const TEXT_SIZE_FACTORS: Record<string, number> = { Small: 0.9, Large: 1.3 };
+
 function metaOf(localName: string, attrs: string[] = [], textSize?: string): NodeMetadata {
-  const wf = new WidgetFactory({ readTextSize: () => textSize });
+  const factor = (textSize && TEXT_SIZE_FACTORS[textSize]) || 1;
+  const wf = new WidgetFactory({ scaleFontSize: (size) => size * factor });
   const element: DomElement = { localName, attrs, children: [] };
   return new HtmlBuilder([], new TextStyleBuilders(), wf).collectMetadata(element);
 }

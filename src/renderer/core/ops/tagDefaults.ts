@@ -1,4 +1,3 @@
-import { getArticleTextSizeDouble } from '../../../core/styles/textSize';
 import type { NodeMetadata } from '../data/nodeMetadata';
 import type { WidgetFactory } from '../widgetFactory';
 
@@ -42,7 +41,7 @@ export function parseTagDefaults(
     case 'div':
     case 'figcaption': {
       // The publisher's markup uses these for captions: small, centred and italic.
-      const size = getArticleTextSizeDouble(15, wf.articleTextSize());
+      const size = wf.scaleFontSize(15);
       meta.italic = true;
       meta.styles = ['margin', '3px 0 0 0', 'text-align', 'center'];
       meta.fontSize = `${decimalText(size)}px`;

@@ -1,4 +1,4 @@
-import type { WorkerTask } from '../../../platform/worker/types';
+import type { WorkerTask } from '@/platform/worker/types';
 import type { DomNode } from './domNode';
 import { parseHtml } from './parseHtml';
 

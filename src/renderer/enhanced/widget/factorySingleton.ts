@@ -1,10 +1,9 @@
-import { appGlobals } from '../../../core/globals';
 import { WidgetFactory } from '../widgetFactory';
 
 let shared: WidgetFactory | null = null;
 
-/** The one factory that every renderer view of the app shares, made on first use. */
+/** The one factory that renderer views share when their screen gives none, made on first use. */
 export function sharedWidgetFactory(): WidgetFactory {
-  if (!shared) shared = new WidgetFactory({ readTextSize: () => appGlobals['articleTextSize'] });
+  if (!shared) shared = new WidgetFactory();
   return shared;
 }

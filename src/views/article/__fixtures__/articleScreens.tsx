@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { BlocProvider } from '../../../core/blocs/BlocProvider';
-import { BookmarkBloc } from '../../../core/blocs/bookmarkBloc';
-import { articleListGlobals, listGlobals } from '../../../core/globals';
-import { Article, RelatedArticles, Tags, type ArticleFields } from '../../../core/models/article';
-import { lightTheme } from '../../../core/themes/themeData';
-import { ThemeSwitcher } from '../../../core/themes/ThemeSwitcher';
+import { BlocProvider } from '@/core/blocs/BlocProvider';
+import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
+import { articleListGlobals, listGlobals } from '@/core/globals';
+import { Article, RelatedArticles, Tags, type ArticleFields } from '@/core/models/article';
+import { lightTheme } from '@/core/themes/themeData';
+import { ThemeSwitcher } from '@/core/themes/ThemeSwitcher';
 
 /** A feed article with every row filled. */
 export const article = (id: number, fields: ArticleFields = {}) =>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { listGlobals } from '../../../core/globals';
-import { fakeHaptics } from '../../../platform/haptics/fake';
-import { fakeShare } from '../../../platform/share/fake';
+import { listGlobals } from '@/core/globals';
+import { fakeHaptics } from '@/platform/haptics/fake';
+import { fakeShare } from '@/platform/share/fake';
 import { ArticleContent } from '../../mobile/article/ArticleContent';
 import { ArticleContent as ArticleContentTablet } from '../../tablet/article/ArticleContent';
 import { article, freshBloc, renderScreen, tick } from '../__fixtures__/articleScreens';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { appGlobals } from '../../../core/globals';
-import { adUnitForSlot } from '../../../core/ads/adUnits';
-import { fakeAds } from '../../../platform/ads/fake';
+import { appGlobals } from '@/core/globals';
+import { adUnitForSlot } from '@/core/ads/adUnits';
+import { fakeAds } from '@/platform/ads/fake';
 import { ArticlePage } from '../ArticlePage';
 import type { PageController } from '../ArticlePager';
 import type { ArticleRowSet } from '../rowSets';

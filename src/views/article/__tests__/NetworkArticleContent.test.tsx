@@ -1,9 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
-import type { Article } from '../../../core/models/article';
-import { fakeBanners } from '../../../platform/banners/fake';
-import { fakeHttp } from '../../../platform/http/fake';
-import { fakeShare } from '../../../platform/share/fake';
+import type { Article } from '@/core/models/article';
+import { fakeBanners } from '@/platform/banners/fake';
+import { fakeHttp } from '@/platform/http/fake';
+import { fakeShare } from '@/platform/share/fake';
 import { NetworkArticleContent } from '../../mobile/article/NetworkArticleContent';
 import { NetworkArticleContent as NetworkArticleContentTablet } from '../../tablet/article/NetworkArticleContent';
 import { freshBloc, renderScreen, tick } from '../__fixtures__/articleScreens';

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
-import { listGlobals } from '../../../core/globals';
-import type { Article } from '../../../core/models/article';
-import { fakeFiles } from '../../../platform/files/fake';
-import { fakeHttp } from '../../../platform/http/fake';
-import { testSettings } from '../../../platform/settings/fake';
+import { listGlobals } from '@/core/globals';
+import type { Article } from '@/core/models/article';
+import { fakeFiles } from '@/platform/files/fake';
+import { fakeHttp } from '@/platform/http/fake';
+import { testSettings } from '@/platform/settings/fake';
 import { articleRequestPath } from '../articlePath';
 import { NetworkArticleSession } from '../networkArticleSession';
 import { tick } from '../__fixtures__/articleScreens';

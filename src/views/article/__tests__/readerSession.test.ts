@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable } from 'rxjs';
-import { listGlobals } from '../../../core/globals';
-import type { Article } from '../../../core/models/article';
+import { listGlobals } from '@/core/globals';
+import type { Article } from '@/core/models/article';
 import { article, tick } from '../__fixtures__/articleScreens';
 import { PageTracker } from '../pageTracker';
 import { ReaderSession } from '../readerSession';

@@ -1,5 +1,5 @@
-import { articleListGlobals, streamControllerGlobals } from '../../../core/globals';
-import { Article } from '../../../core/models/article';
+import { articleListGlobals, streamControllerGlobals } from '@/core/globals';
+import { Article } from '@/core/models/article';
 import { TabGeneratorState, type TabSources } from '../tabGeneratorState';
 
 /** A promise the test settles by hand, to order the local copy and the network answer. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
-import type { Article } from '../../../core/models/article';
-import { Style } from '../../../core/styles';
-import { useThemeData } from '../../../core/themes';
+import type { Article } from '@/core/models/article';
+import { Style } from '@/core/styles';
+import { useThemeData } from '@/core/themes';
 
 export interface ArticlePagerProps {
   /** The tab's paging list; the pager opens at its first article. */

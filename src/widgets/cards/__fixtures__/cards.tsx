@@ -1,11 +1,11 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { BlocProvider } from '../../../core/blocs/BlocProvider';
-import { BookmarkBloc } from '../../../core/blocs/bookmarkBloc';
-import { articleListGlobals, listGlobals } from '../../../core/globals';
-import { Article, RelatedArticles, type ArticleFields } from '../../../core/models/article';
-import { darkTheme, lightTheme, type ThemeData } from '../../../core/themes/themeData';
-import { ThemeSwitcher } from '../../../core/themes/ThemeSwitcher';
+import { BlocProvider } from '@/core/blocs/BlocProvider';
+import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
+import { articleListGlobals, listGlobals } from '@/core/globals';
+import { Article, RelatedArticles, type ArticleFields } from '@/core/models/article';
+import { darkTheme, lightTheme, type ThemeData } from '@/core/themes/themeData';
+import { ThemeSwitcher } from '@/core/themes/ThemeSwitcher';
 
 /** A feed item dated two hours before the frozen clock of the card tests. */
 export const story = (id: number, fields: ArticleFields = {}) =>

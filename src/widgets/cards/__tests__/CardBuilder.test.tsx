@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Article } from '../../../core/models/article';
-import { fakeAds } from '../../../platform/ads/fake';
+import { Article } from '@/core/models/article';
+import { fakeAds } from '@/platform/ads/fake';
 import { CardBuilder } from '../CardBuilder';
 import { FeaturedCard } from '../FeaturedCard';
 import { FeaturedCardTablet } from '../FeaturedCardTablet';

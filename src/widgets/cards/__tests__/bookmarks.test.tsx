@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { BookmarkArticleBloc } from '../../../core/blocs/bookmarkArticleBloc';
-import { fakeHaptics } from '../../../platform/haptics/fake';
+import { BookmarkArticleBloc } from '@/core/blocs/bookmarkArticleBloc';
+import { fakeHaptics } from '@/platform/haptics/fake';
 import { FeaturedCard } from '../FeaturedCard';
 import { StandardCard } from '../StandardCard';
 import { StandardCardTablet } from '../StandardCardTablet';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { listGlobals } from '../../../core/globals';
-import { fakeImage } from '../../../platform/image/fake';
+import { listGlobals } from '@/core/globals';
+import { fakeImage } from '@/platform/image/fake';
 import { FeaturedCard } from '../FeaturedCard';
 import { FeaturedCardTablet } from '../FeaturedCardTablet';
 import { MoreCard, MoreCardTablet } from '../MoreCard';

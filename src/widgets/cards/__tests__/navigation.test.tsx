@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { fakeLauncher } from '../../../platform/launcher/fake';
+import { fakeLauncher } from '@/platform/launcher/fake';
 import { FeaturedCard } from '../FeaturedCard';
 import { FeaturedCardTablet } from '../FeaturedCardTablet';
 import { MoreCard, MoreCardTablet } from '../MoreCard';

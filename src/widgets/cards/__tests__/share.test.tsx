@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { fakeShare } from '../../../platform/share/fake';
+import { fakeShare } from '@/platform/share/fake';
 import { FeaturedCard } from '../FeaturedCard';
 import { RelatedCard } from '../RelatedCard';
 import { RelatedCardTablet } from '../RelatedCardTablet';

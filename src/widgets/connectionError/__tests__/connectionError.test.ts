@@ -1,5 +1,5 @@
-import { appGlobals } from '../../../core/globals';
-import { fakeBanners } from '../../../platform/banners/fake';
+import { appGlobals } from '@/core/globals';
+import { fakeBanners } from '@/platform/banners/fake';
 import { connectionError } from '../connectionError';
 
 describe('connectionError', () => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Line } from 'react-native-svg';
-import { darkTheme, lightTheme, type ThemeData } from '../../../core/themes/themeData';
-import { ThemeSwitcher } from '../../../core/themes/ThemeSwitcher';
+import { darkTheme, lightTheme, type ThemeData } from '@/core/themes/themeData';
+import { ThemeSwitcher } from '@/core/themes/ThemeSwitcher';
 import { LoadingIndicator } from '../LoadingIndicator';
 
 describe('LoadingIndicator', () => {

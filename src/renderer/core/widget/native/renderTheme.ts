@@ -1,11 +1,16 @@
 import { createContext } from 'react';
-import { lightTheme, type ThemeData } from '../../../../core/themes/themeData';
 
 /** The theme colours a body needs: the accent (links) and the default text colour. */
-export type HtmlRenderTheme = Pick<ThemeData, 'accentColor' | 'textColor'>;
+export interface HtmlRenderTheme {
+  readonly accentColor: string;
+  readonly textColor: string;
+}
+
+/** The light theme's two colours, in force when no screen provides a theme. */
+const LIGHT: HtmlRenderTheme = { accentColor: '#C62828', textColor: 'rgba(0, 0, 0, 0.87)' };
 
 /**
  * The theme in force for renderer views; screens provide the current `ThemeData`. Without a
  * provider the light theme applies, so a body always renders.
  */
-export const HtmlRenderThemeContext = createContext<HtmlRenderTheme>(lightTheme);
+export const HtmlRenderThemeContext = createContext<HtmlRenderTheme>(LIGHT);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { worker } from '../../../../platform/worker';
+import { worker } from '@/platform/worker';
 import { buildBody } from '../../buildBody';
 import { parseHtml } from '../../parser/parseHtml';
 import { parseHtmlTask } from '../../parser/parseTask';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { fakeWorker } from '../../../../platform/worker/fake';
+import { fakeWorker } from '@/platform/worker/fake';
 import { HtmlWidget } from '../HtmlWidget';
 
 const ad = (slot: string) => <Text>{`Ad ${slot}`}</Text>;

@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { recordingAnalytics } from '../../../platform/analytics/fake';
-import { fakeFiles } from '../../../platform/files/fake';
-import { seedBookmarks } from '../../blocs/__fixtures__/bookmarks';
-import { appGlobals, articleListGlobals, setConfig } from '../../globals';
-import { Config } from '../../models/config';
-import { createRootView } from '../../startup/rootView';
+import { recordingAnalytics } from '@/platform/analytics/fake';
+import { fakeFiles } from '@/platform/files/fake';
+import { seedBookmarks } from '@/core/blocs/__fixtures__/bookmarks';
+import { appGlobals, articleListGlobals, setConfig } from '@/core/globals';
+import { Config } from '@/core/models/config';
+import { createRootView } from '../rootView';
 
 beforeEach(() => {
   appGlobals.appTheme = 'Light';

@@ -1,14 +1,14 @@
-import { device, prefs, type PrefStore } from '../../platform';
+import { device, prefs, type PrefStore } from '@/platform';
 import {
   appGlobals,
   articleListGlobals,
   config,
   listGlobals,
   refreshIndicatorGlobals,
-} from '../globals';
-import { inBackground } from '../functions/background';
-import { notificationSubsciption } from '../functions/notificationSubsciption';
-import { createRefreshHandle } from '../functions/refreshHandle';
+} from '@/core/globals';
+import { inBackground } from '@/core/functions/background';
+import { notificationSubsciption } from '@/core/functions/notificationSubsciption';
+import { createRefreshHandle } from '@/core/functions/refreshHandle';
 import { deviceDescription } from './deviceDescription';
 
 // A stored value of another type than expected reads as absent, so it gets its default too,

@@ -1,14 +1,14 @@
-import { fakeDevice } from '../../../platform/device/fake';
-import { fakePrefs } from '../../../platform/prefs/fake';
-import { recordingPush } from '../../../platform/push/fake';
+import { fakeDevice } from '@/platform/device/fake';
+import { fakePrefs } from '@/platform/prefs/fake';
+import { recordingPush } from '@/platform/push/fake';
 import {
   appGlobals,
   articleListGlobals,
   listGlobals,
   refreshIndicatorGlobals,
   setConfig,
-} from '../../globals';
-import { Config } from '../../models/config';
+} from '@/core/globals';
+import { Config } from '@/core/models/config';
 import { setDefaultPreference } from '../setDefaultPreference';
 import { clearRegistries, configText, settle } from '../__fixtures__/startupFixtures';
 

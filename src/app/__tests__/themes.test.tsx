@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, Dimensions, StyleSheet, Text, type ColorSchemeName } from 'react-native';
-import { BlocProvider } from '../../blocs/BlocProvider';
-import { BookmarkBloc } from '../../blocs/bookmarkBloc';
-import { appGlobals, articleListGlobals, setConfig } from '../../globals';
-import { Config } from '../../models/config';
-import { chooseHomeForm } from '../../root/homeForm';
-import { TovraNewsApp } from '../../root/TovraNewsApp';
-import { installBrightnessHandler } from '../brightnessHandler';
-import { getThemeDataByBrightness, getThemeDataByText } from '../themeChoice';
-import { darkTheme, lightTheme } from '../themeData';
+import { BlocProvider } from '@/core/blocs/BlocProvider';
+import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
+import { appGlobals, articleListGlobals, setConfig } from '@/core/globals';
+import { Config } from '@/core/models/config';
+import { chooseHomeForm } from '@/core/form/homeForm';
+import { TovraNewsApp } from '@/app/TovraNewsApp';
+import { installBrightnessHandler } from '@/core/themes/brightnessHandler';
+import { getThemeDataByBrightness, getThemeDataByText } from '@/core/themes/themeChoice';
+import { darkTheme, lightTheme } from '@/core/themes/themeData';
 import {
   setTheme,
   ThemeSwitcher,
   useThemeSwitcher,
   type ThemeSwitcherHandle,
-} from '../ThemeSwitcher';
+} from '@/core/themes/ThemeSwitcher';
 
 // The platform's brightness, driven by the tests.
 let scheme: ColorSchemeName = 'light';

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
-import { HomePageMobile } from '../../views/homePage/HomePageMobile';
-import { HomePageTablet } from '../../views/homePage/HomePageTablet';
-import { chooseHomeForm } from './homeForm';
+import { HomePageMobile } from '@/views/homePage/HomePageMobile';
+import { HomePageTablet } from '@/views/homePage/HomePageTablet';
+import { chooseHomeForm } from '@/core/form/homeForm';
 
 /**
  * The home route: decided again at every build, so it follows changes of the screen size.

@@ -1,6 +1,6 @@
-import { assets } from '../../platform';
-import { api, setConfig } from '../globals';
-import { Config, hasTabs } from '../models/config';
+import { assets } from '@/platform';
+import { api, setConfig } from '@/core/globals';
+import { Config, hasTabs } from '@/core/models/config';
 import { AppException, failureText } from './failureText';
 
 /**

@@ -1,4 +1,4 @@
-import { device } from '../../platform';
+import { device } from '@/platform';
 
 /**
  * The device line of the feedback mail. It is put into a mail link as it is, so the fixed

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
-import { fakeAssets } from '../../../platform/assets/fake';
-import { fakeFiles } from '../../../platform/files/fake';
-import { fakeHttp } from '../../../platform/http/fake';
-import { fakePrefs } from '../../../platform/prefs/fake';
-import { appGlobals, articleListGlobals, config, refreshIndicatorGlobals } from '../../globals';
+import { fakeAssets } from '@/platform/assets/fake';
+import { fakeFiles } from '@/platform/files/fake';
+import { fakeHttp } from '@/platform/http/fake';
+import { fakePrefs } from '@/platform/prefs/fake';
+import { appGlobals, articleListGlobals, config, refreshIndicatorGlobals } from '@/core/globals';
 import { createRootView } from '../rootView';
 import { main } from '../main';
 import { clearRegistries, configText, settle } from '../__fixtures__/startupFixtures';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { BlocProvider } from '../blocs/BlocProvider';
-import { BookmarkBloc } from '../blocs/bookmarkBloc';
-import { TovraNewsApp } from '../root/TovraNewsApp';
+import { BlocProvider } from '@/core/blocs/BlocProvider';
+import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
+import { TovraNewsApp } from './TovraNewsApp';
 
 /** The app's root view, made once the configuration and the preferences are loaded. */
 export function createRootView(): ReactElement {

@@ -3,7 +3,7 @@ import {
   articleListGlobals,
   listGlobals,
   refreshIndicatorGlobals,
-} from '../../globals';
+} from '@/core/globals';
 
 /** Empties the app-wide registries, which otherwise live across tests like across a run. */
 export function clearRegistries(): void {

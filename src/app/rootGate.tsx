@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { warmUpPlainTextWhenIdle } from '../../widgets/cards/plainText';
-import { startLoadingAppFonts } from '../styles/fonts';
+import { warmUpPlainTextWhenIdle } from '@/widgets/cards/plainText';
+import { startLoadingAppFonts } from '@/core/styles/fonts';
 
 // The native side asks for the app's root component as soon as the bundle has loaded, so it
 // is registered at once; it shows nothing until start-up hands it the root view.

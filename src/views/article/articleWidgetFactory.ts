@@ -1,0 +1,16 @@
+import { appGlobals } from '@/core/globals';
+import { getArticleTextSizeDouble } from '@/core/styles/textSize';
+import { WidgetFactory } from '@/renderer/enhanced';
+
+let shared: WidgetFactory | null = null;
+
+/**
+ * The factory every article body shares, made on first use; it reads the reader's text-size
+ * choice at each build, so a changed choice applies to the next body.
+ */
+export function articleWidgetFactory(): WidgetFactory {
+  shared ??= new WidgetFactory({
+    scaleFontSize: (size) => getArticleTextSizeDouble(size, appGlobals['articleTextSize']),
+  });
+  return shared;
+}

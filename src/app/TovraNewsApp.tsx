@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { banners } from '@/platform/banners';
 import { useBloc } from '@/core/blocs/BlocProvider';
@@ -14,12 +14,10 @@ import { toNavigationTheme } from '@/core/themes/navigationTheme';
 import { getThemeDataByText, platformBrightness } from '@/core/themes/themeChoice';
 import type { ThemeData } from '@/core/themes/themeData';
 import { setTheme, ThemeSwitcher, useThemeSwitcher } from '@/core/themes/ThemeSwitcher';
-import { articleRoutes } from '@/views/article/articleRoutes';
-import { homePlaceholderRoutes } from '@/views/homePage/placeholderRoutes';
-import { HomeRoute } from './HomeRoute';
+import { screens, type RootStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
 /** The app's root: theme switcher, navigator and the home page in its phone or tablet form. */
 export function TovraNewsApp() {
@@ -63,12 +61,14 @@ function Shell({ theme }: { theme: ThemeData }) {
         onStateChange={(state) => observer.onStateChange(state)}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/" component={HomeRoute} />
-          {homePlaceholderRoutes.map((route) => (
-            <Stack.Screen key={route.name} {...route} />
-          ))}
-          {articleRoutes.map((route) => (
-            <Stack.Screen key={route.name} {...route} />
+          {screens.map((screen) => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              // Each entry's view takes its own route's params; the entry's type checks that pair.
+              component={screen.component as ComponentType<object>}
+              options={screen.options}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -4,7 +4,7 @@ import { BlocProvider } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import { appGlobals, articleListGlobals, setConfig } from '@/core/globals';
 import { Config } from '@/core/models/config';
-import { chooseHomeForm } from '@/core/form/homeForm';
+import { chooseHomeForm } from '@/core/form/screenForm';
 import { TovraNewsApp } from '@/app/TovraNewsApp';
 import { installBrightnessHandler } from '@/core/themes/brightnessHandler';
 import { getThemeDataByBrightness, getThemeDataByText } from '@/core/themes/themeChoice';

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addAdsTag } from '@/core/ads/addAdsTag';
@@ -12,7 +11,8 @@ import { HtmlWidget } from '@/renderer/enhanced';
 import { RelatedCard } from '@/widgets/cards/RelatedCard';
 import { RelatedCardTablet } from '@/widgets/cards/RelatedCardTablet';
 import { plainText } from '@/widgets/cards/plainText';
-import type { ScreenForm } from '@/widgets/cards/routes';
+import { useOpenScreen } from '@/widgets/navigation/useOpenScreen';
+import type { ScreenForm } from '@/core/form/screenForm';
 import { articleAdWidget } from './articleAds';
 import { articleWidgetFactory } from './articleWidgetFactory';
 import { formatArticleDate } from './articleDate';
@@ -33,9 +33,6 @@ const TEXT_ROWS = new Set<ArticleRow>([
   'tagChips',
 ]);
 
-/** The route of the tag page, which the tag chips open. */
-export const TAG_PAGE_ROUTE = 'NetworkPage';
-
 export interface ArticlePageProps {
   readonly article: Article;
   readonly rowSet: ArticleRowSet;
@@ -55,22 +52,20 @@ export interface ArticlePageProps {
 export function ArticlePage(props: ArticlePageProps) {
   const { article, rowSet, form, listArticle, position, controller, buildAsync } = props;
   const theme = useThemeData();
-  const navigation = useNavigation();
+  const openScreen = useOpenScreen();
   const style = new Style();
   const tablet = form === 'tablet';
   const margin = { paddingHorizontal: tablet ? 38 : 18 };
 
   const openTag = (tag: Tags) => {
     const title = tag.title ?? '';
-    navigation.dispatch(
-      StackActions.push(TAG_PAGE_ROUTE, {
-        identifier: 'tag-' + title,
-        title: 'Tag: ' + title,
-        url: settings.webOrigin,
-        path: 'category/tag/' + (tag.slug ?? '') + '/json/app',
-        form,
-      }),
-    );
+    openScreen('NetworkPage', {
+      identifier: 'tag-' + title,
+      title: 'Tag: ' + title,
+      url: settings.webOrigin,
+      path: 'category/tag/' + (tag.slug ?? '') + '/json/app',
+      form,
+    });
   };
 
   const row = (name: ArticleRow): ReactNode => {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Observable } from 'rxjs';
 import type { Article } from '@/core/models/article';
 import { useThemeData } from '@/core/themes';
-import type { ScreenForm } from '@/widgets/cards/routes';
+import type { ScreenForm } from '@/core/form/screenForm';
 import { ArticleAppBar } from './ArticleAppBar';
 import { ArticlePage } from './ArticlePage';
 import { ArticlePager, type PageController } from './ArticlePager';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import type { Observable } from 'rxjs';
 import type { Article } from '@/core/models/article';
-import type { HomeForm } from '@/core/form/homeForm';
+import type { HomeForm } from '@/core/form/screenForm';
 import { CardBuilder } from '@/widgets/cards/CardBuilder';
 import { rowKeys } from './feedItems';
 import { useAttachedRefresh } from './useRefreshHandle';

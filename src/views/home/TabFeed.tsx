@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { useBloc } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import type { Article } from '@/core/models/article';
-import type { HomeForm } from '@/core/form/homeForm';
+import type { HomeForm } from '@/core/form/screenForm';
 import { connectionError } from '@/widgets/connectionError/connectionError';
 import { LoadingIndicator } from '@/widgets/loading/LoadingIndicator';
 import { TabCardList } from './TabCardList';

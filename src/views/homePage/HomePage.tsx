@@ -1,15 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { HomeForm } from '@/core/form/homeForm';
+import type { HomeForm } from '@/core/form/screenForm';
 import { useThemeData } from '@/core/themes';
 import type { TabProps } from '../home/tabGeneratorState';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeDrawer } from './HomeDrawer';
 import { HomeTabs } from './HomeTabs';
 import { MenuButton } from './MenuButton';
-import { BOOKMARKS_ROUTE, SEARCH_ROUTE } from './placeholderRoutes';
 import { homeTabRoutes, useHomePageState } from './useHomePageState';
 
 export interface HomePageProps {
@@ -22,7 +21,7 @@ export function HomePage({ form, TabPage }: HomePageProps) {
   const state = useHomePageState(form);
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const routes = homeTabRoutes();
   const index = Math.min(state.index, Math.max(0, routes.length - 1));
 
@@ -30,10 +29,10 @@ export function HomePage({ form, TabPage }: HomePageProps) {
     <View style={[styles.page, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}>
       <HomeAppBar
         spin={state.spin}
-        onSearch={() => navigation.navigate(SEARCH_ROUTE, { form })}
+        onSearch={() => navigation.navigate('ArticleSearch', { form })}
         onBookmarks={() => {
           state.onBookmarksPressed();
-          navigation.navigate(BOOKMARKS_ROUTE, { form });
+          navigation.navigate('BookmarksPage', { form });
         }}
         onRefresh={state.onRefreshPressed}
       />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config, refreshIndicatorGlobals } from '@/core/globals';
-import type { HomeForm } from '@/core/form/homeForm';
+import type { HomeForm } from '@/core/form/screenForm';
 import {
   handleAppLifecycleState,
   manageNotifications,

@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { RED_800, Style } from '@/core/styles/style';
 import { useThemeData } from '@/core/themes/ThemeSwitcher';
 import { ArrowForwardIcon } from '../icons';
-import type { ScreenForm } from './routes';
+import type { ScreenForm } from '@/core/form/screenForm';
 import type { SectionCardProps } from './SectionTitleCard';
 import { useOpenSection } from './sectionLink';
 

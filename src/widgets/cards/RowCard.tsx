@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Style } from '@/core/styles/style';
 import { useThemeData } from '@/core/themes/ThemeSwitcher';
 import { getMinutesAgo } from '@/core/timeago/minutesAgo';
-import type { ScreenForm } from './routes';
+import type { ScreenForm } from '@/core/form/screenForm';
 import {
   CardFrame,
   InfoLine,

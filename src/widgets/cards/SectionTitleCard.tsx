@@ -3,7 +3,7 @@ import type { Article } from '@/core/models/article';
 import { Style } from '@/core/styles/style';
 import { useThemeData } from '@/core/themes/ThemeSwitcher';
 import { PHONE_MARGINS } from './cardParts';
-import type { ScreenForm } from './routes';
+import type { ScreenForm } from '@/core/form/screenForm';
 import { useOpenSection } from './sectionLink';
 
 /** A tablet heading stands as far from the top as from the sides, unlike the tablet cards. */

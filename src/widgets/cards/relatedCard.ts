@@ -1,7 +1,8 @@
 import { useBloc } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import type { RelatedArticles } from '@/core/models/relatedArticles';
-import { useOpenScreen, type ScreenForm } from './routes';
+import type { ScreenForm } from '@/core/form/screenForm';
+import { useOpenScreen } from '@/widgets/navigation/useOpenScreen';
 import { shareLink, shareText } from './shareText';
 import { isViewed } from './viewed';
 

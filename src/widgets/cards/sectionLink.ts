@@ -1,6 +1,7 @@
 import type { Article } from '@/core/models/article';
 import { settings } from '@/platform';
-import { useOpenScreen, type ScreenForm } from './routes';
+import type { ScreenForm } from '@/core/form/screenForm';
+import { useOpenScreen } from '@/widgets/navigation/useOpenScreen';
 
 /**
  * Opens the section that a heading or "Load more" item names: its title is the section's

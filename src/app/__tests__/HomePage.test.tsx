@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { BlocProvider } from '@/core/blocs/BlocProvider';
@@ -12,9 +13,9 @@ import { Config } from '@/core/models/config';
 import { lightTheme, ThemeSwitcher } from '@/core/themes';
 import { fakeDevice } from '@/platform/device/fake';
 import type { PlatformKind } from '@/platform/device/types';
-import type { TabProps } from '../../home/tabGeneratorState';
-import { HomePage } from '../HomePage';
-import { homePlaceholderRoutes } from '../placeholderRoutes';
+import type { TabProps } from '@/views/home/tabGeneratorState';
+import { HomePage } from '@/views/homePage/HomePage';
+import { screens } from '../routes';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,9 +34,16 @@ function renderHome(form: 'mobile' | 'tablet' = 'mobile') {
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="/" component={Home} />
-              {homePlaceholderRoutes.map((route) => (
-                <Stack.Screen key={route.name} {...route} />
-              ))}
+              {screens
+                .filter((route) => route.name === 'ArticleSearch' || route.name === 'BookmarksPage')
+                .map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    component={route.component as ComponentType<object>}
+                    options={route.options}
+                  />
+                ))}
             </Stack.Navigator>
           </NavigationContainer>
         )}

@@ -1,4 +1,8 @@
-export type HomeForm = 'mobile' | 'tablet';
+/** The form of a screen: phone rows and sizes, or the tablet ones. */
+export type ScreenForm = 'mobile' | 'tablet';
+
+/** The home page's form: the same two forms, chosen from the screen size. */
+export type HomeForm = ScreenForm;
 
 /** The shortest screen side, in points, from which the tablet forms are used. */
 export const TABLET_SHORTEST_SIDE = 600;

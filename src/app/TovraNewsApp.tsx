@@ -7,7 +7,8 @@ import { useBloc } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import { readBookmarksFromStorage } from '@/core/blocs/readBookmarksFromStorage';
 import { errorText } from '@/core/functions/errorText';
-import { appGlobals, observer } from '@/core/globals';
+import { observer } from '@/core/globals';
+import { getAppTheme } from '@/core/settings/appSettings';
 import { useAppFonts } from '@/core/styles/fonts';
 import { installBrightnessHandler } from '@/core/themes/brightnessHandler';
 import { toNavigationTheme } from '@/core/themes/navigationTheme';
@@ -23,7 +24,7 @@ const navigation = createNavigationContainerRef<RootStackParamList>();
 export function TovraNewsApp() {
   const bloc = useBloc(BookmarkBloc);
   // Chosen once from the stored setting; later changes go through setTheme.
-  const [themeData] = useState(() => getThemeDataByText(appGlobals.appTheme));
+  const [themeData] = useState(() => getThemeDataByText(getAppTheme()));
   const [fontsLoaded, fontError] = useAppFonts();
 
   // Every build of the root reloads the bookmarks; nothing waits for it.
@@ -46,7 +47,7 @@ function Shell({ theme }: { theme: ThemeData }) {
   useEffect(
     () =>
       installBrightnessHandler(() => {
-        if (appGlobals.appTheme === 'System default') setTheme(platformBrightness(), switcher);
+        if (getAppTheme() === 'System default') setTheme(platformBrightness(), switcher);
       }),
     [switcher],
   );

@@ -1,6 +1,5 @@
 import { device, prefs, type PrefStore } from '@/platform';
 import {
-  appGlobals,
   articleListGlobals,
   config,
   listGlobals,
@@ -9,6 +8,13 @@ import {
 import { inBackground } from '@/core/functions/background';
 import { notificationSubsciption } from '@/core/functions/notificationSubsciption';
 import { createRefreshHandle } from '@/core/functions/refreshHandle';
+import {
+  setAppTheme,
+  setAppVersion,
+  setArticleStandfirst,
+  setArticleTextSize,
+  setDeviceInfo,
+} from '@/core/settings/appSettings';
 import { deviceDescription } from './deviceDescription';
 
 // A stored value of another type than expected reads as absent, so it gets its default too,
@@ -46,17 +52,17 @@ const topicDefaults: [key: string, code: string, enable: boolean][] = [
 export async function setDefaultPreference(): Promise<void> {
   const store = await prefs.instance();
   const appPackage = await device.appPackage();
-  appGlobals.deviceInfo = await deviceDescription();
+  setDeviceInfo(await deviceDescription());
 
   (config?.tabs ?? []).forEach((_tab, index) => {
     refreshIndicatorGlobals[index] = createRefreshHandle();
   });
   articleListGlobals.storedBookmarks = [];
 
-  appGlobals.appTheme = textWithDefault(store, 'apptheme', 'System default');
-  appGlobals.appVersion = 'v' + appPackage.version;
-  appGlobals.articleTextSize = textWithDefault(store, 'textsize', 'System default');
-  appGlobals.articleStandfirst = boolWithDefault(store, 'standfirstenabled', true);
+  setAppTheme(textWithDefault(store, 'apptheme', 'System default'));
+  setAppVersion('v' + appPackage.version);
+  setArticleTextSize(textWithDefault(store, 'textsize', 'System default'));
+  setArticleStandfirst(boolWithDefault(store, 'standfirstenabled', true));
 
   if (store.getString('deviceuuid') === undefined) {
     inBackground(store.setString('deviceuuid', device.timeUuid()));

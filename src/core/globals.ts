@@ -18,8 +18,22 @@ export interface RefreshHandle {
   subscribe(listener: (refreshing: boolean) => void): () => void;
 }
 
-/** Settings by name: "appTheme", "articleTextSize", "articleStandfirst", "appVersion", "deviceInfo". */
-export const appGlobals: Record<string, unknown> = {};
+/** The app-wide settings by name; each is unset until start-up has read the stored preferences. */
+export interface AppSettings {
+  /** "Light", "Dark" or "System default"; any other text shows the light theme. */
+  appTheme: string;
+  /** "Small", "Medium", "Large" or "System default"; any other text keeps sizes as designed. */
+  articleTextSize: string;
+  /** Whether article pages show the standfirst under the headline. */
+  articleStandfirst: boolean;
+  /** "v" and the app's version, e.g. "v1.2.3". */
+  appVersion: string;
+  /** The device and system description sent with feedback. */
+  deviceInfo: string;
+}
+
+/** The registry of the app-wide settings; read and write it through core/settings/appSettings. */
+export const appGlobals: Partial<AppSettings> = {};
 /** "storedViewedArticle" (oldest first) and "storedSearch" (newest first). */
 export const listGlobals: Record<string, string[]> = {};
 /** "storedBookmarks" and the paging list of each home tab by its feed identifier. */

@@ -1,5 +1,5 @@
 import { useColorScheme } from 'react-native';
-import { appGlobals } from '../globals';
+import { getAppTheme } from '../settings/appSettings';
 import { getThemeDataByBrightness, getThemeDataByText } from '../themes/themeChoice';
 
 export interface BannerColours {
@@ -16,7 +16,7 @@ export interface BannerColours {
  */
 export function useBannerColours(): BannerColours {
   const scheme = useColorScheme();
-  const setting = appGlobals['appTheme'];
+  const setting = getAppTheme();
   const theme =
     setting === 'System default'
       ? getThemeDataByBrightness(scheme === 'dark' ? 'dark' : 'light')

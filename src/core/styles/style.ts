@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { appGlobals } from '../globals';
+import { getArticleTextSize } from '../settings/appSettings';
 import type { AppFontFamily } from './fonts';
 import { getArticleTextSizeDouble } from './textSize';
 
@@ -16,7 +16,7 @@ const BOLD: TextStyle = { fontWeight: '700' };
  * the enclosing <Text>, as nested texts do in React Native. No entry sets a line height.
  */
 function entry(family: AppFontFamily | null, size: number, extra?: TextStyle): TextStyle {
-  const fontSize = getArticleTextSizeDouble(size, appGlobals['articleTextSize']);
+  const fontSize = getArticleTextSizeDouble(size, getArticleTextSize());
   return { ...(family ? { fontFamily: family } : null), fontSize, ...extra };
 }
 

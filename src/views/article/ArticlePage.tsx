@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addAdsTag } from '@/core/ads/addAdsTag';
 import { BannerAD } from '@/core/ads/BannerAD';
-import { appGlobals } from '@/core/globals';
+import { getArticleStandfirst } from '@/core/settings/appSettings';
 import type { Article, Tags } from '@/core/models/article';
 import { Style } from '@/core/styles';
 import { useThemeData } from '@/core/themes';
@@ -159,7 +159,7 @@ export function ArticlePage(props: ArticlePageProps) {
     name === 'ruleBeforeRelated' ||
     name.startsWith('gap');
   // Start-up stores true when the setting was never chosen.
-  const standfirst = appGlobals.articleStandfirst !== false;
+  const standfirst = getArticleStandfirst() !== false;
   return (
     <ScrollView style={{ backgroundColor: theme.primaryColor }} contentContainerStyle={styles.page}>
       {visibleRows(rowSet, { article, standfirst }).map((name) => (

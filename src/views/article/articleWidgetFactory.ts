@@ -1,4 +1,4 @@
-import { appGlobals } from '@/core/globals';
+import { getArticleTextSize } from '@/core/settings/appSettings';
 import { getArticleTextSizeDouble } from '@/core/styles/textSize';
 import { WidgetFactory } from '@/renderer/enhanced';
 
@@ -10,7 +10,7 @@ let shared: WidgetFactory | null = null;
  */
 export function articleWidgetFactory(): WidgetFactory {
   shared ??= new WidgetFactory({
-    scaleFontSize: (size) => getArticleTextSizeDouble(size, appGlobals['articleTextSize']),
+    scaleFontSize: (size) => getArticleTextSizeDouble(size, getArticleTextSize()),
   });
   return shared;
 }

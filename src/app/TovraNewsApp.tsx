@@ -15,6 +15,7 @@ import { toNavigationTheme } from '@/core/themes/navigationTheme';
 import { getThemeDataByText, platformBrightness } from '@/core/themes/themeChoice';
 import type { ThemeData } from '@/core/themes/themeData';
 import { setTheme, ThemeSwitcher, useThemeSwitcher } from '@/core/themes/ThemeSwitcher';
+import { RootFormProvider } from './routeScreens';
 import { screens, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -54,25 +55,27 @@ function Shell({ theme }: { theme: ThemeData }) {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigation}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => 'Tovra' }}
-        onReady={() => observer.onStateChange(navigation.getRootState())}
-        onStateChange={(state) => observer.onStateChange(state)}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {screens.map((screen) => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              // Each entry's view takes its own route's params; the entry's type checks that pair.
-              component={screen.component as ComponentType<object>}
-              options={screen.options}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RootFormProvider>
+        <NavigationContainer
+          ref={navigation}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => 'Tovra' }}
+          onReady={() => observer.onStateChange(navigation.getRootState())}
+          onStateChange={(state) => observer.onStateChange(state)}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {screens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                // Each entry's view takes its own route's params; the entry's type checks that pair.
+                component={screen.component as ComponentType<object>}
+                options={screen.options}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootFormProvider>
       {/* Floating banners (connection errors, push messages) over every screen. */}
       <banners.BannerHost />
     </SafeAreaProvider>

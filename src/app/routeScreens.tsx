@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { chooseHomeForm } from '@/core/form/screenForm';
-import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
+import { ScreenFormProvider, useScreenForm } from '@/core/form/ScreenFormContext';
 import { HomePageMobile } from '@/views/homePage/HomePageMobile';
 import { HomePageTablet } from '@/views/homePage/HomePageTablet';
 import { ArticleContent as ArticleContentMobile } from '@/views/mobile/article/ArticleContent';
@@ -13,17 +14,17 @@ import type { RootStackParamList } from './routes';
 type Props<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 
 /**
- * The home route: decided again at every build, so it follows changes of the screen size.
- * A switch of form makes a new home page, which runs its whole set-up again.
+ * The root's form, from the screen size: decided again at every build, so it follows changes
+ * of the size. Pushed routes give the form their opener asked for instead.
  */
-export function HomeRoute() {
+export function RootFormProvider({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
-  const form = chooseHomeForm(width, height);
-  return (
-    <ScreenFormProvider form={form}>
-      {form === 'tablet' ? <HomePageTablet /> : <HomePageMobile />}
-    </ScreenFormProvider>
-  );
+  return <ScreenFormProvider form={chooseHomeForm(width, height)}>{children}</ScreenFormProvider>;
+}
+
+/** The home page in the root's form; a switch of form makes a new home page and its set-up. */
+export function HomeRoute() {
+  return useScreenForm() === 'tablet' ? <HomePageTablet /> : <HomePageMobile />;
 }
 
 /** The reader in the form the opening card asked for. */
@@ -31,7 +32,11 @@ export function ArticleContentRoute({ route }: Props<'ArticleContent'>) {
   const { form, ...props } = route.params;
   return (
     <ScreenFormProvider form={form}>
-      {form === 'tablet' ? <ArticleContentTablet {...props} /> : <ArticleContentMobile {...props} />}
+      {form === 'tablet' ? (
+        <ArticleContentTablet {...props} />
+      ) : (
+        <ArticleContentMobile {...props} />
+      )}
     </ScreenFormProvider>
   );
 }

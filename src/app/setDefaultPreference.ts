@@ -1,10 +1,5 @@
 import { device, prefs, type PrefStore } from '@/platform';
-import {
-  articleListGlobals,
-  config,
-  listGlobals,
-  refreshIndicatorGlobals,
-} from '@/core/globals';
+import { articleListGlobals, config, listGlobals, refreshIndicatorGlobals } from '@/core/globals';
 import { inBackground } from '@/core/functions/background';
 import { notificationSubsciption } from '@/core/functions/notificationSubsciption';
 import { createRefreshHandle } from '@/core/functions/refreshHandle';

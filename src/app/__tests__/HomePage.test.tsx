@@ -14,6 +14,7 @@ import { lightTheme, ThemeSwitcher } from '@/core/themes';
 import { fakeDevice } from '@/platform/device/fake';
 import type { PlatformKind } from '@/platform/device/types';
 import type { TabProps } from '@/views/home/tabGeneratorState';
+import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
 import { HomePage } from '@/views/homePage/HomePage';
 import { screens } from '../routes';
 
@@ -26,7 +27,11 @@ function FakeTab({ index, identifier }: TabProps) {
 
 function renderHome(form: 'mobile' | 'tablet' = 'mobile') {
   const bloc = new BookmarkBloc();
-  const Home = () => <HomePage form={form} TabPage={FakeTab} />;
+  const Home = () => (
+    <ScreenFormProvider form={form}>
+      <HomePage TabPage={FakeTab} />
+    </ScreenFormProvider>
+  );
   render(
     <BlocProvider bloc={bloc}>
       <ThemeSwitcher data={() => lightTheme}>

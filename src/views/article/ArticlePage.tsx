@@ -12,7 +12,7 @@ import { RelatedCard } from '@/widgets/cards/RelatedCard';
 import { RelatedCardTablet } from '@/widgets/cards/RelatedCardTablet';
 import { plainText } from '@/widgets/cards/plainText';
 import { useOpenScreen } from '@/widgets/navigation/useOpenScreen';
-import type { ScreenForm } from '@/core/form/screenForm';
+import { useScreenForm } from '@/core/form/ScreenFormContext';
 import { articleAdWidget } from './articleAds';
 import { articleWidgetFactory } from './articleWidgetFactory';
 import { formatArticleDate } from './articleDate';
@@ -36,7 +36,6 @@ const TEXT_ROWS = new Set<ArticleRow>([
 export interface ArticlePageProps {
   readonly article: Article;
   readonly rowSet: ArticleRowSet;
-  readonly form: ScreenForm;
   /** Reader and pager: the screen's list, this page's position in it and the pager. */
   readonly listArticle?: readonly Article[];
   readonly position?: number;
@@ -50,7 +49,8 @@ export interface ArticlePageProps {
  * the standfirst setting and the text size are read as they are at each build.
  */
 export function ArticlePage(props: ArticlePageProps) {
-  const { article, rowSet, form, listArticle, position, controller, buildAsync } = props;
+  const { article, rowSet, listArticle, position, controller, buildAsync } = props;
+  const form = useScreenForm();
   const theme = useThemeData();
   const openScreen = useOpenScreen();
   const style = new Style();

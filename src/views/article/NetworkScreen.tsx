@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import type { Article } from '@/core/models/article';
 import { useThemeData } from '@/core/themes';
 import type { ScreenForm } from '@/core/form/screenForm';
+import { useScreenForm } from '@/core/form/ScreenFormContext';
 import { LoadingIndicator } from '@/widgets/loading/LoadingIndicator';
 import { ArticleAppBar } from './ArticleAppBar';
 import { ArticlePage } from './ArticlePage';
@@ -27,8 +28,9 @@ export function showsArticle(list: readonly Article[] | null, form: ScreenForm):
 }
 
 /** The single-article page in either form. */
-export function NetworkScreen(props: NetworkArticleContentProps & { form: ScreenForm }) {
-  const { id, permalink, bookmarksStream, form } = props;
+export function NetworkScreen(props: NetworkArticleContentProps) {
+  const { id, permalink, bookmarksStream } = props;
+  const form = useScreenForm();
   const theme = useThemeData();
   const { session } = useNetworkArticle(id, permalink, bookmarksStream);
   const isBookmark = useBlocIsBookmark(session?.bookmark.current ?? null);
@@ -43,7 +45,7 @@ export function NetworkScreen(props: NetworkArticleContentProps & { form: Screen
       />
       <View style={styles.fill}>
         {list !== null && showsArticle(list, form) ? (
-          <ArticlePage article={list[0]} rowSet="single" form={form} />
+          <ArticlePage article={list[0]} rowSet="single" />
         ) : (
           <LoadingIndicator />
         )}

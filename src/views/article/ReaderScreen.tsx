@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Observable } from 'rxjs';
 import type { Article } from '@/core/models/article';
 import { useThemeData } from '@/core/themes';
-import type { ScreenForm } from '@/core/form/screenForm';
+import { useScreenForm } from '@/core/form/ScreenFormContext';
 import { ArticleAppBar } from './ArticleAppBar';
 import { ArticlePage } from './ArticlePage';
 import { ArticlePager, type PageController } from './ArticlePager';
@@ -19,8 +19,9 @@ export interface ArticleContentProps {
 }
 
 /** The article reader in either form: pages of articles under Bookmark and Share. */
-export function ReaderScreen(props: ArticleContentProps & { form: ScreenForm }) {
-  const { index, listArticle, bookmarksStream, form } = props;
+export function ReaderScreen(props: ArticleContentProps) {
+  const { index, listArticle, bookmarksStream } = props;
+  const form = useScreenForm();
   const theme = useThemeData();
   const { session, version, onPageChanged } = useReaderSession(listArticle, index, bookmarksStream);
   const isBookmark = useBlocIsBookmark(session.bookmark.current);
@@ -32,7 +33,6 @@ export function ReaderScreen(props: ArticleContentProps & { form: ScreenForm }) 
         <ArticlePage
           article={article}
           rowSet="reader"
-          form={form}
           listArticle={listArticle}
           position={position}
           controller={controller}

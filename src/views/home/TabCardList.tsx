@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import type { Observable } from 'rxjs';
 import type { Article } from '@/core/models/article';
-import type { HomeForm } from '@/core/form/screenForm';
+import { useScreenForm } from '@/core/form/ScreenFormContext';
 import { CardBuilder } from '@/widgets/cards/CardBuilder';
 import { rowKeys } from './feedItems';
 import { useAttachedRefresh } from './useRefreshHandle';
@@ -14,7 +14,6 @@ interface Row {
 
 export interface TabCardListProps {
   readonly index: number;
-  readonly form: HomeForm;
   /** The list in view, pseudo items included. */
   readonly value: readonly Article[];
   readonly version: number;
@@ -26,7 +25,8 @@ export interface TabCardListProps {
 
 /** The tab's cards under a pull-to-refresh control that the home page reaches by `index`. */
 export function TabCardList(props: TabCardListProps) {
-  const { index, form, value, version, pagingList, bookmarksStream, fetchPosts } = props;
+  const { index, value, version, pagingList, bookmarksStream, fetchPosts } = props;
+  const form = useScreenForm();
   const { handle, refreshing } = useAttachedRefresh(index, fetchPosts);
 
   // A publish may hand over a list object seen before, so the rows follow the version too.

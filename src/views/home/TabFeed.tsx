@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import { useBloc } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import type { Article } from '@/core/models/article';
-import type { HomeForm } from '@/core/form/screenForm';
 import { connectionError } from '@/widgets/connectionError/connectionError';
 import { LoadingIndicator } from '@/widgets/loading/LoadingIndicator';
 import { TabCardList } from './TabCardList';
@@ -12,7 +11,6 @@ import type { TabProps } from './tabGeneratorState';
 import { useTabGenerator } from './useTabGenerator';
 
 export interface TabFeedProps extends TabProps {
-  readonly form: HomeForm;
   /** Replaces the card list for this tab (the phone pager tab); it then has no refresh. */
   readonly renderInstead?: (
     pagingList: Article[],
@@ -23,7 +21,7 @@ export interface TabFeedProps extends TabProps {
 }
 
 /** One home tab page: loading view, then the tab's cards from its stream. */
-export function TabFeed({ form, renderInstead, onBuildList, ...tab }: TabFeedProps) {
+export function TabFeed({ renderInstead, onBuildList, ...tab }: TabFeedProps) {
   const feed = useTabGenerator(tab, showConnectionError);
   const bookmarksStream = useBloc(BookmarkBloc).outBookmarks;
 
@@ -39,7 +37,6 @@ export function TabFeed({ form, renderInstead, onBuildList, ...tab }: TabFeedPro
   return (
     <TabCardList
       index={tab.index}
-      form={form}
       value={feed.value}
       version={feed.version}
       pagingList={feed.pagingList}

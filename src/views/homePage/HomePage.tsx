@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { HomeForm } from '@/core/form/screenForm';
+import { useScreenForm } from '@/core/form/ScreenFormContext';
 import { useThemeData } from '@/core/themes';
 import type { TabProps } from '../home/tabGeneratorState';
 import { HomeAppBar } from './HomeAppBar';
@@ -12,12 +12,12 @@ import { MenuButton } from './MenuButton';
 import { homeTabRoutes, useHomePageState } from './useHomePageState';
 
 export interface HomePageProps {
-  readonly form: HomeForm;
   readonly TabPage: ComponentType<TabProps>;
 }
 
 /** The home page of either form: app bar, tab bar, one page per configured tab, Menu. */
-export function HomePage({ form, TabPage }: HomePageProps) {
+export function HomePage({ TabPage }: HomePageProps) {
+  const form = useScreenForm();
   const state = useHomePageState(form);
   const theme = useThemeData();
   const insets = useSafeAreaInsets();

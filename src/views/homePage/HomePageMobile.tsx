@@ -1,7 +1,12 @@
 import { TabGenerator } from '../mobile/home/TabGenerator';
+import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
 import { HomePage } from './HomePage';
 
 /** The home page on phones. */
 export function HomePageMobile() {
-  return <HomePage form="mobile" TabPage={TabGenerator} />;
+  return (
+    <ScreenFormProvider form="mobile">
+      <HomePage TabPage={TabGenerator} />
+    </ScreenFormProvider>
+  );
 }

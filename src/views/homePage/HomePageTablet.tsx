@@ -1,7 +1,12 @@
 import { TabGenerator } from '../tablet/home/TabGenerator';
+import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
 import { HomePage } from './HomePage';
 
 /** The home page on tablets. */
 export function HomePageTablet() {
-  return <HomePage form="tablet" TabPage={TabGenerator} />;
+  return (
+    <ScreenFormProvider form="tablet">
+      <HomePage TabPage={TabGenerator} />
+    </ScreenFormProvider>
+  );
 }

@@ -1,3 +1,4 @@
+import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { appGlobals } from '@/core/globals';
@@ -14,14 +15,15 @@ const controller: PageController = { animateToPage: jest.fn() };
 
 function renderPage(rowSet: ArticleRowSet, position = 1, form: 'mobile' | 'tablet' = 'mobile') {
   return renderScreen(
-    <ArticlePage
-      article={list[position]}
-      rowSet={rowSet}
-      form={form}
-      listArticle={rowSet === 'single' ? undefined : list}
-      position={position}
-      controller={rowSet === 'single' ? undefined : controller}
-    />,
+    <ScreenFormProvider form={form}>
+      <ArticlePage
+        article={list[position]}
+        rowSet={rowSet}
+        listArticle={rowSet === 'single' ? undefined : list}
+        position={position}
+        controller={rowSet === 'single' ? undefined : controller}
+      />
+    </ScreenFormProvider>,
   );
 }
 

@@ -1,3 +1,4 @@
+import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
 import { useState } from 'react';
 import { ReaderScreen, type ArticleContentProps } from '../../article/ReaderScreen';
 
@@ -7,5 +8,9 @@ export function ArticleContent(props: ArticleContentProps) {
     // Debug output of the phone reader at set-up; nothing reads it.
     console.log('CheckOnPress 123431 ' + String(props.listArticle[props.index]?.title) + ' ');
   });
-  return <ReaderScreen {...props} form="mobile" />;
+  return (
+    <ScreenFormProvider form="mobile">
+      <ReaderScreen {...props} />
+    </ScreenFormProvider>
+  );
 }

@@ -6,13 +6,12 @@ import { ArticlePagerPlaceholder } from './ArticlePagerPlaceholder';
 /** This tab reads as a pager of whole articles on phones, not as a card list. */
 const PAGER_TAB = 'scholarships-main';
 
-/** A home tab page, phone form. */
+/** A home tab page, phone form (the home page gives the form). */
 function TabGeneratorView(props: TabProps) {
   const { identifier } = props;
   return (
     <TabFeed
       {...props}
-      form="mobile"
       onBuildList={() => console.log('CheckOnPressed 127912s ' + identifier)}
       renderInstead={
         identifier === PAGER_TAB

@@ -1,6 +1,11 @@
+import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
 import { NetworkScreen, type NetworkArticleContentProps } from '../../article/NetworkScreen';
 
 /** The tablet single-article page. */
 export function NetworkArticleContent(props: NetworkArticleContentProps) {
-  return <NetworkScreen {...props} form="tablet" />;
+  return (
+    <ScreenFormProvider form="tablet">
+      <NetworkScreen {...props} />
+    </ScreenFormProvider>
+  );
 }

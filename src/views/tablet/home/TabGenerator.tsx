@@ -2,9 +2,12 @@ import { memo } from 'react';
 import { TabFeed } from '../../home/TabFeed';
 import type { TabProps } from '../../home/tabGeneratorState';
 
-/** A home tab page, tablet form: every tab is a card list, the pager tab included. */
+/**
+ * A home tab page, tablet form (the home page gives the form): every tab is a card list, the
+ * pager tab included.
+ */
 function TabGeneratorView(props: TabProps) {
-  return <TabFeed {...props} form="tablet" />;
+  return <TabFeed {...props} />;
 }
 
 /** Rebuilt only for another tab: the home page re-renders often while it starts. */

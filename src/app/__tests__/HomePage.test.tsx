@@ -13,7 +13,7 @@ import { Config } from '@/core/models/config';
 import { lightTheme, ThemeSwitcher } from '@/core/themes';
 import { fakeDevice } from '@/platform/device/fake';
 import type { PlatformKind } from '@/platform/device/types';
-import type { TabProps } from '@/views/home/tabGeneratorState';
+import type { TabProps } from '@/views/homePage/tabGeneratorState';
 import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
 import { HomePage } from '@/views/homePage/HomePage';
 import { screens } from '../routes';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenForm } from '@/core/form/ScreenFormContext';
 import { useThemeData } from '@/core/themes';
-import type { TabProps } from '../home/tabGeneratorState';
+import type { TabProps } from './tabGeneratorState';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeDrawer } from './HomeDrawer';
 import { HomeTabs } from './HomeTabs';

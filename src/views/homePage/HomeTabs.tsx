@@ -4,7 +4,7 @@ import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import { Style } from '@/core/styles';
 import { ACCENT_RED, useThemeData } from '@/core/themes';
 import { device } from '@/platform';
-import type { TabProps } from '../home/tabGeneratorState';
+import type { TabProps } from './tabGeneratorState';
 import type { HomeTabRoute } from './useHomePageState';
 
 export interface HomeTabsProps {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { TabFeed } from '../../home/TabFeed';
-import type { TabProps } from '../../home/tabGeneratorState';
+import { TabFeed } from '../../homePage/TabFeed';
+import type { TabProps } from '../../homePage/tabGeneratorState';
 import { ArticlePagerPlaceholder } from './ArticlePagerPlaceholder';
 
 /** This tab reads as a pager of whole articles on phones, not as a card list. */

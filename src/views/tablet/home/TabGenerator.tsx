@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { TabFeed } from '../../home/TabFeed';
-import type { TabProps } from '../../home/tabGeneratorState';
+import { TabFeed } from '../../homePage/TabFeed';
+import type { TabProps } from '../../homePage/tabGeneratorState';
 
 /**
  * A home tab page, tablet form (the home page gives the form): every tab is a card list, the

@@ -57,11 +57,18 @@ jest.mock('../src/platform/image', () => ({
   image: require('../src/platform/image/fake').fakeImage.image,
 }));
 
+// Every console line of the app: tests read them from `recordingLog.lines` (the fake prints
+// them too, so a spy on the console sees them as well).
+jest.mock('../src/platform/logger', () => ({
+  log: require('../src/platform/logger/fake').recordingLog.log,
+}));
+
 jest.mock('../src/platform/fonts', () => ({
   fonts: require('../src/platform/fonts/fake').fakeFonts.fonts,
 }));
 
 beforeEach(() => {
+  require('../src/platform/logger/fake').recordingLog.reset();
   require('../src/platform/fonts/fake').fakeFonts.reset();
   require('../src/platform/files/fake').fakeFiles.reset();
   require('../src/platform/prefs/fake').fakePrefs.reset();

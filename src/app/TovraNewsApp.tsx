@@ -17,6 +17,7 @@ import type { ThemeData } from '@/core/themes/themeData';
 import { setTheme, ThemeSwitcher, useThemeSwitcher } from '@/core/themes/ThemeSwitcher';
 import { RootFormProvider } from './routeScreens';
 import { screens, type RootStackParamList } from './routes';
+import { log } from '@/platform/logger';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -31,7 +32,7 @@ export function TovraNewsApp() {
   // Every build of the root reloads the bookmarks; nothing waits for it.
   useEffect(() => {
     readBookmarksFromStorage(bloc).catch((error: unknown) =>
-      console.log('Bookmarks: reload failed, ' + errorText(error)),
+      log.info('Bookmarks: reload failed, ' + errorText(error)),
     );
   });
 

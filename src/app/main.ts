@@ -3,6 +3,7 @@ import { initializeConfig } from './initializeConfig';
 import { registerRootGate, startUi } from './rootGate';
 import { createRootView } from './rootView';
 import { setDefaultPreference } from './setDefaultPreference';
+import { log } from '@/platform/logger';
 
 /**
  * The entry point: configuration, then preferences, then the UI. Any failure is printed and
@@ -15,6 +16,6 @@ export async function main(): Promise<void> {
     await setDefaultPreference();
     startUi(createRootView());
   } catch (error) {
-    console.log(failureText(error));
+    log.info(failureText(error));
   }
 }

@@ -38,3 +38,5 @@ export { worker } from './worker';
 export type { BackgroundWorker } from './worker/types';
 export { fonts } from './fonts';
 export type { Fonts, FontSource } from './fonts/types';
+export { log } from './logger';
+export type { Logger } from './logger/types';

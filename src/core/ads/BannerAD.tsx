@@ -6,15 +6,16 @@ import { GREY } from '../styles/style';
 import { adUnitForSlot } from './adUnits';
 import { useBannerColours } from './bannerColours';
 import { MyTestDevices } from './myTestDevices';
+import { log } from '@/platform/logger';
 
 // Ad events are only logged; a failed ad leaves its box empty and tells the reader nothing.
 const bannerEvents: Required<BannerEvents> = {
-  onAdLoaded: () => console.log('Banner onAdLoaded'),
+  onAdLoaded: () => log.info('Banner onAdLoaded'),
   onAdFailedToLoad: (errorCode) =>
-    console.log('Banner onAdFailedToLoad: errorCode:' + errorCode.toFixed(0)),
-  onAdOpened: () => console.log('Banner onAdOpened'),
-  onAdClosed: () => console.log('Banner onAdClosed'),
-  onAdLeftApplication: () => console.log('Banner onAdLeftApplication'),
+    log.info('Banner onAdFailedToLoad: errorCode:' + errorCode.toFixed(0)),
+  onAdOpened: () => log.info('Banner onAdOpened'),
+  onAdClosed: () => log.info('Banner onAdClosed'),
+  onAdLeftApplication: () => log.info('Banner onAdLeftApplication'),
 };
 
 export interface BannerADProps {

@@ -3,6 +3,7 @@ import type { Article } from '../models/article';
 import { copyPath } from './copyPath';
 import { errorText } from '../functions/errorText';
 import { readArticleList } from './feedAnswer';
+import { log } from '@/platform/logger';
 
 /**
  * The local copy of a feed, or null when there is none or it is not JSON. `identifier` is
@@ -12,16 +13,16 @@ import { readArticleList } from './feedAnswer';
 export async function readArticlesFromStorage(identifier: string): Promise<Article[] | null> {
   const path = copyPath(identifier);
   if (path === null || !(await files.exists(path))) {
-    console.log('File ' + identifier + ' does not exist in local storage');
+    log.info('File ' + identifier + ' does not exist in local storage');
     return null;
   }
-  console.log('Fetching ' + identifier + ' from local storage');
+  log.info('Fetching ' + identifier + ' from local storage');
   const text = await files.read(path);
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
   } catch (error) {
-    console.log('The provided string is not valid JSON it seems, Error: ' + errorText(error));
+    log.info('The provided string is not valid JSON it seems, Error: ' + errorText(error));
     return null;
   }
   return readArticleList(decoded);

@@ -7,6 +7,7 @@ import { CONTENT_DIR, copyPath } from './copyPath';
 import { errorText } from '../functions/errorText';
 import { readFeedAnswer } from './feedAnswer';
 import { startWrite } from './startWrite';
+import { log } from '@/platform/logger';
 
 export const ERROR_TEXT = 'Something went wrong. Please try again later.';
 const LIST_ERROR_BODY = '[{"error": "Something went wrong. Please try again later."}]';
@@ -61,26 +62,26 @@ export class TovraApi {
         const loaded = Config.fromJson(answer);
         if (hasTabs(loaded)) {
           startWrite(CONFIG_FILE, body);
-          console.log('App Config: Stored config on local storage');
+          log.info('App Config: Stored config on local storage');
         }
         return loaded;
       }
       if (!(await files.exists(CONFIG_FILE))) {
-        console.log('App Config: File config does not exist in local storage');
+        log.info('App Config: File config does not exist in local storage');
         return null;
       }
-      console.log('App Config: Fetching config from local storage');
+      log.info('App Config: Fetching config from local storage');
       const text = await files.read(CONFIG_FILE);
       try {
         const local: unknown = JSON.parse(text);
-        console.log('App Config: Served config file from local storage');
+        log.info('App Config: Served config file from local storage');
         return Config.fromJson(local);
       } catch (error) {
-        console.log('App Config: Provided local JSON is not valid, Error: ' + errorText(error));
+        log.info('App Config: Provided local JSON is not valid, Error: ' + errorText(error));
         return null;
       }
     } catch (error) {
-      console.log('App Config: Provided JSON is not valid, Error: ' + errorText(error));
+      log.info('App Config: Provided JSON is not valid, Error: ' + errorText(error));
       return null;
     }
   }
@@ -132,14 +133,14 @@ export class TovraApi {
     try {
       const answer = readFeedAnswer(body);
       if (answer.error !== null) {
-        console.log(op.prefix + answer.error);
+        log.info(op.prefix + answer.error);
         return [new Article({ error: answer.error })];
       }
       // Every item has been read by now, so a copy is only ever a feed the app can show.
       if (keepCopy) await this._keepCopy(op, identifier, body);
       return answer.articles;
     } catch (error) {
-      console.log(op.invalidLine + errorText(error));
+      log.info(op.invalidLine + errorText(error));
       return [new Article({ error: ERROR_TEXT })];
     }
   }
@@ -151,11 +152,11 @@ export class TovraApi {
       try {
         await files.makeDir(CONTENT_DIR);
       } catch (error) {
-        console.log(op.prefix + 'Unable to create path /content, Error: ' + errorText(error));
+        log.info(op.prefix + 'Unable to create path /content, Error: ' + errorText(error));
       }
     }
     startWrite(path, body);
-    console.log(op.prefix + 'Stored ' + identifier + ' on local storage');
+    log.info(op.prefix + 'Stored ' + identifier + ' on local storage');
   }
 
   /** The body as text; a failed connection answers with the list-form error body. */
@@ -173,7 +174,7 @@ export class TovraApi {
     try {
       response = await this._client.get(address);
     } catch (error) {
-      console.log('Connection issue encountered, Error: ' + errorText(error));
+      log.info('Connection issue encountered, Error: ' + errorText(error));
       return errorBody;
     }
     // The status code is not looked at: error pages fail later as feeds that are not JSON.

@@ -1,5 +1,6 @@
 import { files } from '@/platform';
 import { errorText } from '../functions/errorText';
+import { log } from '@/platform/logger';
 
 export const BOOKMARKS_FILE = 'bookmarks.json';
 
@@ -70,7 +71,7 @@ export class BookmarkFile {
         },
         (error: unknown) => {
           this.failed = true;
-          console.log('Bookmarks: could not write ' + BOOKMARKS_FILE + ', ' + errorText(error));
+          log.info('Bookmarks: could not write ' + BOOKMARKS_FILE + ', ' + errorText(error));
         },
       )
       .then(() => {

@@ -3,6 +3,7 @@ import { Article } from '../models/article';
 import type { BookmarkBloc } from './bookmarkBloc';
 import { BOOKMARKS_FILE } from './bookmarkFile';
 import { errorText } from '../functions/errorText';
+import { log } from '@/platform/logger';
 
 function decode(text: string): Article[] {
   const json: unknown = JSON.parse(text);
@@ -55,12 +56,12 @@ async function keepAside(bloc: BookmarkBloc, error: unknown): Promise<void> {
   const aside = `${BOOKMARKS_FILE}.corrupt-${Date.now()}`;
   try {
     await files.move(BOOKMARKS_FILE, aside);
-    console.log(
+    log.info(
       `Bookmarks: ${BOOKMARKS_FILE} could not be read (${errorText(error)}), kept as ${aside}`,
     );
   } catch (moveError) {
     bloc._file.disable();
-    console.log(
+    log.info(
       `Bookmarks: ${BOOKMARKS_FILE} could not be read (${errorText(error)}) nor kept aside ` +
         `(${errorText(moveError)}); bookmark changes will not be saved this run`,
     );

@@ -1,4 +1,5 @@
 import { launcher } from '@/platform';
+import { log } from '@/platform/logger';
 
 // Links come from feeds, article bodies and the configuration; only web pages and the mail
 // composer may be opened from them, never scripts, local files or other apps' intents.
@@ -10,12 +11,12 @@ export async function launchAction(url: string): Promise<void> {
   const text = url.trim();
   const scheme = schemePattern.exec(text)?.[1].toLowerCase();
   if (scheme === undefined || !allowedSchemes.has(scheme)) {
-    console.log('Refusing to open ' + url);
+    log.info('Refusing to open ' + url);
     return;
   }
   try {
     await launcher.launch(text);
   } catch (error) {
-    console.log('Unable to open ' + text + ', Error: ' + String(error));
+    log.info('Unable to open ' + text + ', Error: ' + String(error));
   }
 }

@@ -1,5 +1,6 @@
 import { deviceClock, type Clock } from './clock';
 import { EnMessages, type LookupMessages } from './messages';
+import { log } from '@/platform/logger';
 
 const messages: LookupMessages = new EnMessages();
 
@@ -34,7 +35,7 @@ function middleText(seconds: number): string {
 export function format(date: Date | number, clock: Clock = deviceClock): string {
   const then = Math.trunc(typeof date === 'number' ? date : date.getTime());
   if (!Number.isFinite(then)) {
-    console.log('Time Ago: invalid date ' + String(date));
+    log.info('Time Ago: invalid date ' + String(date));
     return '';
   }
   const seconds = (Math.trunc(clock()) - then) / 1000;

@@ -1,6 +1,7 @@
 import { deviceClock, type Clock } from './clock';
 import { parseFeedDate } from './feedDate';
 import { format } from './format';
+import { log } from '@/platform/logger';
 
 const MINUTE_MS = 60 * 1000;
 
@@ -13,7 +14,7 @@ export function getMinutesAgo(date: string | null | undefined, clock: Clock = de
   if (date === null || date === undefined) return '';
   const instant = parseFeedDate(date);
   if (instant === null) {
-    console.log('Time Ago: unreadable date ' + JSON.stringify(date));
+    log.info('Time Ago: unreadable date ' + JSON.stringify(date));
     return '';
   }
   const elapsedMinutes = Math.trunc((clock() - instant) / MINUTE_MS);

@@ -1,4 +1,5 @@
 import type { PrefStore, Prefs } from './types';
+import { log } from '../logger';
 
 /** The part of AsyncStorage the store uses. */
 export interface AsyncKeyValue {
@@ -23,7 +24,7 @@ async function load(storage: AsyncKeyValue): Promise<Map<string, unknown>> {
     try {
       values.set(key.slice(PREFIX.length), JSON.parse(raw));
     } catch {
-      console.log(`Prefs: ignoring the unreadable value of "${key.slice(PREFIX.length)}"`);
+      log.info(`Prefs: ignoring the unreadable value of "${key.slice(PREFIX.length)}"`);
     }
   }
   return values;

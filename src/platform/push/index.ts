@@ -12,6 +12,7 @@ import { Subject } from 'rxjs';
 import { DEFAULT_PERMISSION_REQUEST, grantedSettings, toPushMessage } from './message';
 import type { DeliveredMessage } from './message';
 import type { IosNotificationSettings, Push, PushHandler, PushHandlers } from './types';
+import { log } from '../logger';
 
 const platform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'other';
 // Kept for the whole run: the home page and the settings screen both listen to it.
@@ -25,7 +26,7 @@ function deliver(kind: keyof PushHandlers, message: DeliveredMessage | null) {
   const handler: PushHandler | undefined = handlers?.[kind];
   if (!message || !handler) return;
   Promise.resolve(handler(toPushMessage(message, platform))).catch((error: unknown) => {
-    console.log(`Push: the ${kind} handler failed, Error: ${String(error)}`);
+    log.info(`Push: the ${kind} handler failed, Error: ${String(error)}`);
   });
 }
 
@@ -46,11 +47,11 @@ export const push = {
       onNotificationOpenedApp(messaging, (message) => deliver('onResume', message));
       void getInitialNotification(messaging).then(
         (message) => deliver('onLaunch', message),
-        (error: unknown) => console.log(`Push: no launch message, Error: ${String(error)}`),
+        (error: unknown) => log.info(`Push: no launch message, Error: ${String(error)}`),
       );
       listening = true;
     } catch (error) {
-      console.log(`Push: messaging is not available, Error: ${String(error)}`);
+      log.info(`Push: messaging is not available, Error: ${String(error)}`);
     }
   },
   requestNotificationPermissions(settings: IosNotificationSettings = DEFAULT_PERMISSION_REQUEST) {
@@ -60,7 +61,7 @@ export const push = {
       .then(() => requestPermission(getMessaging(), { sound, alert, badge, provisional }))
       .then(
         (status) => settingsAnswers.next(grantedSettings(settings, status)),
-        (error: unknown) => console.log(`Push: permission request failed, Error: ${String(error)}`),
+        (error: unknown) => log.info(`Push: permission request failed, Error: ${String(error)}`),
       );
   },
   onIosSettingsRegistered,

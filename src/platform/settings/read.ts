@@ -1,4 +1,5 @@
 import type { Settings } from './types';
+import { log } from '../logger';
 
 /** The publisher's own hosts, the same defaults the app config starts from. */
 export const PUBLISHER_SETTINGS: Settings = {
@@ -21,7 +22,7 @@ export function readSettings(source: unknown): Settings {
     if (typeof value === 'string' && value.trim() !== '') {
       settings[name] = value;
     } else {
-      console.log(`Settings: no valid ${name} in the app config, using ${settings[name]}`);
+      log.info(`Settings: no valid ${name} in the app config, using ${settings[name]}`);
     }
   }
   return settings;

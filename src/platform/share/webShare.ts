@@ -1,4 +1,5 @@
 import type { Share, ShareAnchor } from './types';
+import { log } from '../logger';
 
 /** What the web share needs of the browser; `window.navigator` in the app. */
 export interface WebShareHost {
@@ -22,7 +23,7 @@ export function createWebShare(host: () => WebShareHost | undefined) {
         else if (browser?.clipboard) await browser.clipboard.writeText(text);
       } catch (error) {
         // A dismissed sheet or a refused clipboard is the reader's choice, not a fault.
-        console.log('Share: ' + String(error));
+        log.info('Share: ' + String(error));
       }
     },
   } satisfies Share;

@@ -8,6 +8,7 @@ import { settings } from '@/platform';
 import { articleRequestPath } from './articlePath';
 import { BookmarkHolder } from './bookmarkHolder';
 import { shareLink } from '@/widgets/cards/shareText';
+import { log } from '@/platform/logger';
 
 export interface NetworkArticleHooks {
   /** A list was shown: the screen rebuilds with the new article, title and link. */
@@ -44,7 +45,7 @@ export class NetworkArticleSession {
           if (this.closed || this.articleList !== null) return;
           if (list !== null && list.length > 0) this.show(list);
         },
-        (error: unknown) => console.log('Local Article: unusable copy, ' + errorText(error)),
+        (error: unknown) => log.info('Local Article: unusable copy, ' + errorText(error)),
       );
     }
     this.fetchArticles().then(
@@ -54,12 +55,12 @@ export class NetworkArticleSession {
         else this.hooks.failed(this.fetchArticle);
       },
       // A body that failed to arrive: nothing to show and no banner, as for a lost answer.
-      (error: unknown) => console.log('Network Article: ' + errorText(error)),
+      (error: unknown) => log.info('Network Article: ' + errorText(error)),
     );
   };
 
   fetchArticles(): Promise<Article[]> {
-    console.log('Fetching ' + String(this.id) + ' from network');
+    log.info('Fetching ' + String(this.id) + ' from network');
     return api.networkArticle({
       identifier: String(this.id),
       url: settings.webOrigin,

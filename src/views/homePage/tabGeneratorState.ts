@@ -3,6 +3,7 @@ import { readArticlesFromStorage } from '@/core/api/localCopy';
 import { api, articleListGlobals, streamControllerGlobals } from '@/core/globals';
 import type { Article } from '@/core/models/article';
 import { isGoodList, isPageable, spacerItem } from './feedItems';
+import { log } from '@/platform/logger';
 
 /** One configured home tab, as the home page hands it to its page. */
 export interface TabProps {
@@ -42,7 +43,7 @@ export function streamOf(identifier: string): Subject<Article[]> {
 
 function printFailure(error: unknown): void {
   // What the platform's handler of uncaught errors would print: the failure itself.
-  console.error(error);
+  log.error(error);
 }
 
 /**
@@ -93,7 +94,7 @@ export class TabGeneratorState {
 
   fetchArticles(): Promise<Article[]> {
     const { identifier, apiUrl, apiPath } = this.props;
-    console.log('Fetching ' + identifier + ' from network');
+    log.info('Fetching ' + identifier + ' from network');
     return this.sources.fetchList(identifier, apiUrl, apiPath);
   }
 

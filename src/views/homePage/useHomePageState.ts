@@ -11,6 +11,7 @@ import {
   type HomePageEventContext,
 } from './homePageEvents';
 import { createSpin } from './spin';
+import { log } from '@/platform/logger';
 
 /** One tab of the tab bar and the page under it. */
 export interface HomeTabRoute {
@@ -69,7 +70,7 @@ export function useHomePageState(form: HomeForm) {
 
   const debug = useCallback(
     (button: keyof typeof TABLET_LINES) => {
-      if (form === 'tablet') console.log(TABLET_LINES[button]);
+      if (form === 'tablet') log.info(TABLET_LINES[button]);
     },
     [form],
   );

@@ -7,6 +7,7 @@ import { useOpenScreen } from '@/widgets/navigation/useOpenScreen';
 import { shareLink, shareText } from './shareText';
 import { useCardBookmark } from './useCardBookmark';
 import { isViewed } from './viewed';
+import { log } from '@/platform/logger';
 
 /** What standard and featured cards are given, in both forms. */
 export interface ArticleCardProps {
@@ -42,9 +43,9 @@ export function useArticleCard(props: ArticleCardProps, form: ScreenForm, debugL
     shareText: () => shareText(article.title, shareLink(article)),
     open: () => {
       if (debugLines) {
-        console.log('CheckOnPress 718230');
-        console.log('CheckOnPress 00989 ' + describeList(listArticle));
-        console.log('CheckOnPress 00sas9 ' + 'bookmarks stream');
+        log.info('CheckOnPress 718230');
+        log.info('CheckOnPress 00989 ' + describeList(listArticle));
+        log.info('CheckOnPress 00sas9 ' + 'bookmarks stream');
       }
       openScreen('ArticleContent', {
         index: readerIndex(listArticle, article),

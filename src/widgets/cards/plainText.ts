@@ -1,5 +1,6 @@
 import { NodeHtmlMarkdown } from 'node-html-markdown';
 import { stripMarkdown } from './stripMarkdown';
+import { log } from '@/platform/logger';
 
 // The pure-JS parser, never the browser's DOM, so device (Hermes) and web give the same text.
 // Autolinks are written as [text](url), so an unescaped "<" is always the text's own.
@@ -13,7 +14,7 @@ function convert(html: string): string {
   try {
     return stripMarkdown(converter.translate(html));
   } catch (error) {
-    console.log('Plain text: unable to convert, ' + String(error));
+    log.info('Plain text: unable to convert, ' + String(error));
     return html.replace(/<[^>]*>/g, '').trim();
   }
 }

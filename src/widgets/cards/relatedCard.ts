@@ -5,6 +5,7 @@ import type { ScreenForm } from '@/core/form/screenForm';
 import { useOpenScreen } from '@/widgets/navigation/useOpenScreen';
 import { shareLink, shareText } from './shareText';
 import { isViewed } from './viewed';
+import { log } from '@/platform/logger';
 
 export interface RelatedCardProps {
   article: RelatedArticles;
@@ -21,7 +22,7 @@ export function useRelatedCard({ article }: RelatedCardProps, form: ScreenForm) 
       // The page fetches the article by its number; feeds also send ids as texts.
       const { id } = article;
       if (typeof id !== 'number' || !Number.isInteger(id)) {
-        console.log('Related Article: id is not an integer, ' + JSON.stringify(id));
+        log.info('Related Article: id is not an integer, ' + JSON.stringify(id));
         return;
       }
       openScreen('NetworkArticleContent', {

@@ -2,6 +2,7 @@ import type { Article } from '@/core/models/article';
 import { settings } from '@/platform';
 import type { ScreenForm } from '@/core/form/screenForm';
 import { useOpenScreen } from '@/widgets/navigation/useOpenScreen';
+import { log } from '@/platform/logger';
 
 /**
  * Opens the section that a heading or "Load more" item names: its title is the section's
@@ -12,7 +13,7 @@ export function useOpenSection(article: Article, form: ScreenForm) {
   const openScreen = useOpenScreen();
   return () => {
     if (!article.permalink) {
-      console.log('Section link: no path for ' + JSON.stringify(article.title));
+      log.info('Section link: no path for ' + JSON.stringify(article.title));
       return;
     }
     const title = article.title ?? '';

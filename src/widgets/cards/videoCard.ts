@@ -1,6 +1,7 @@
 import { launchAction } from '@/core/functions/launchAction';
 import type { Article } from '@/core/models/article';
 import { plainText } from './plainText';
+import { log } from '@/platform/logger';
 
 export interface VideoCardProps {
   article: Article;
@@ -12,14 +13,14 @@ export function videoCardActions(article: Article) {
   return {
     open: () => {
       if (!permalink) {
-        console.log('Video card: no permalink to open');
+        log.info('Video card: no permalink to open');
         return;
       }
       void launchAction(permalink);
     },
     shareText: (): string | null => {
       if (!permalink) {
-        console.log('Video card: no permalink to share');
+        log.info('Video card: no permalink to share');
         return null;
       }
       return plainText(article.title) + '\n\n' + permalink;

@@ -1,5 +1,6 @@
 import { Style } from '@/core/styles/style';
 import { banners } from '@/platform/banners';
+import { log } from '@/platform/logger';
 
 /**
  * Tells the reader a feed or article could not be fetched: a banner at the bottom, "Unable to
@@ -19,7 +20,7 @@ export function connectionError(retry: () => void): void {
       label: 'Try again',
       style: style.bannerAction,
       onPress: () => {
-        console.log('CheckOnPressed 11');
+        log.info('CheckOnPressed 11');
         retry();
       },
     },

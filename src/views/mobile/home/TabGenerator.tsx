@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TabFeed } from '../../homePage/TabFeed';
 import type { TabProps } from '../../homePage/tabGeneratorState';
 import { ArticlePagerPlaceholder } from './ArticlePagerPlaceholder';
+import { log } from '@/platform/logger';
 
 /** This tab reads as a pager of whole articles on phones, not as a card list. */
 const PAGER_TAB = 'scholarships-main';
@@ -12,7 +13,7 @@ function TabGeneratorView(props: TabProps) {
   return (
     <TabFeed
       {...props}
-      onBuildList={() => console.log('CheckOnPressed 127912s ' + identifier)}
+      onBuildList={() => log.info('CheckOnPressed 127912s ' + identifier)}
       renderInstead={
         identifier === PAGER_TAB
           ? (pagingList, bookmarksStream) => (

@@ -5,6 +5,7 @@ import { parseHtml } from '../../parser/parseHtml';
 import { parseHtmlTask } from '../../parser/parseTask';
 import type { HtmlWidgetConfig, WidgetFactory } from '../../widgetFactory';
 import { ZERO_SIZE_BOX, type Widget } from '../widgets';
+import { log } from '@/platform/logger';
 
 /** Bodies longer than this (UTF-16 code units) are parsed on a background worker. */
 export const SYNC_BUILD_MAX_LENGTH = 10000;
@@ -47,7 +48,7 @@ export function useHtmlBody(config: HtmlWidgetConfig, factory: WidgetFactory): W
       })
       .catch((error: unknown) => {
         if (!live) return;
-        console.log(`[velmora] Unable to build the article body: ${String(error)}`);
+        log.info(`[velmora] Unable to build the article body: ${String(error)}`);
         setAsyncBody({ html, body: ZERO_SIZE_BOX });
       });
     return () => {

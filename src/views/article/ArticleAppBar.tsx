@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Article } from '@/core/models/article';
 import { appLogo, useThemeData } from '@/core/themes';
 import { BookmarkToggle } from '@/widgets/cards/BookmarkToggle';
-import { IconButton } from '@/widgets/cards/IconButton';
+import { IconButton } from '@/widgets/buttons/IconButton';
 import { ShareButton } from '@/widgets/cards/ShareButton';
 import { shareText } from '@/widgets/cards/shareText';
 import { BackIcon } from '@/widgets/icons';

@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTotalBookmarks } from '@/core/blocs/useBookmarks';
 import { Style } from '@/core/styles';
 import { ACCENT_RED } from '@/core/themes';
-import { IconButton } from './IconButton';
+import { IconButton } from '@/widgets/buttons/IconButton';
 import { BookmarkOutlineIcon } from '@/widgets/icons';
 
 /** The bookmark outline with the number of bookmarks at its top right, 0 included. */
 export function BookmarksButton({ color, onPress }: { color: string; onPress: () => void }) {
   const total = useTotalBookmarks();
   return (
-    <IconButton tooltip="Bookmarks" onPress={onPress}>
+    <IconButton label="Bookmarks" feedback="dim" onPress={onPress}>
       <BookmarkOutlineIcon color={color} />
       <View style={styles.badge} accessibilityLabel={`${total} bookmarks`}>
         <Text style={[new Style().badge, styles.count]}>{String(total)}</Text>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { appLogo, ACCENT_RED } from '@/core/themes';
 import { BookmarksButton } from './BookmarksButton';
-import { IconButton } from './IconButton';
+import { IconButton } from '@/widgets/buttons/IconButton';
 import { SearchIcon } from '@/widgets/icons';
 import { RefreshButton } from './RefreshButton';
 import type { Spin } from './spin';
@@ -17,7 +17,7 @@ export interface HomeAppBarProps {
 export function HomeAppBar({ spin, onSearch, onBookmarks, onRefresh }: HomeAppBarProps) {
   return (
     <View style={styles.bar}>
-      <IconButton tooltip="Search" onPress={onSearch}>
+      <IconButton label="Search" feedback="dim" onPress={onSearch}>
         <SearchIcon color={ACCENT_RED} />
       </IconButton>
       <View style={styles.title}>{appLogo()}</View>

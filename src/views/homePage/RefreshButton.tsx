@@ -1,5 +1,5 @@
 import { Animated } from 'react-native';
-import { IconButton } from './IconButton';
+import { IconButton } from '@/widgets/buttons/IconButton';
 import { RefreshIcon } from '@/widgets/icons';
 import { spinRotation, type Spin } from './spin';
 
@@ -7,7 +7,7 @@ import { spinRotation, type Spin } from './spin';
 export function RefreshButton(props: { color: string; spin: Spin; onPress: () => void }) {
   const { color, spin, onPress } = props;
   return (
-    <IconButton tooltip="Refresh" onPress={onPress}>
+    <IconButton label="Refresh" feedback="dim" onPress={onPress}>
       <Animated.View style={{ transform: [{ rotate: spinRotation(spin.value) }] }}>
         <RefreshIcon color={color} />
       </Animated.View>

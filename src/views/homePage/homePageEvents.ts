@@ -9,7 +9,7 @@ export interface DismissibleBanner {
 /** What the app-wide event handlers of the home page act through. */
 export interface HomePageEventContext {
   readonly spin: Spin;
-  /** `_handleRefresh` with the tab in view. */
+  /** `handleRefresh` of the tab in view. */
   readonly refreshCurrentTab: () => void;
   readonly currentBanner: MutableRefObject<DismissibleBanner | null>;
 }

@@ -43,7 +43,7 @@ export function homeTabRoutes(): HomeTabRoute[] {
 }
 
 /**
- * `_handleRefresh`: refreshes the tab at `index` as a pull on its list would, through the
+ * Refreshes the tab at `index` as a pull on its list would, through the
  * handle its page attaches while it shows its cards. With nothing attached (loading view,
  * the phone pager tab, a page not built) nothing happens.
  */

@@ -4,7 +4,7 @@ import type { Article } from '@/core/models/article';
 import { RED_800 } from '@/core/styles/style';
 import { haptics } from '@/platform/haptics';
 import { BookmarkIcon } from '../icons';
-import { IconButton } from './IconButton';
+import { IconButton } from '../buttons/IconButton';
 
 export interface BookmarkToggleProps {
   article: Article;

@@ -1,5 +1,5 @@
 import { Picture } from './Picture';
-import { useRelatedCard, type RelatedCardProps } from './relatedCard';
+import { useRelatedCard, type RelatedCardProps } from './useRelatedCard';
 import { RowCard } from './RowCard';
 import { ShareButton } from './ShareButton';
 

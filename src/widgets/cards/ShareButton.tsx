@@ -1,6 +1,6 @@
 import { RED_800 } from '@/core/styles/style';
 import { ShareIcon } from '../icons';
-import { IconButton } from './IconButton';
+import { IconButton } from '../buttons/IconButton';
 import { shareOut } from './shareText';
 
 /** The red share icon; `text` is asked for at the moment of the press. */

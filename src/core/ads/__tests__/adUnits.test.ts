@@ -1,5 +1,5 @@
-import { AD_ACCOUNT_CODE, adUnitForSlot } from './adUnits';
-import { MyTestDevices } from './myTestDevices';
+import { AD_ACCOUNT_CODE, adUnitForSlot } from '../adUnits';
+import { MyTestDevices } from '../myTestDevices';
 
 describe('adUnitForSlot', () => {
   test.each([

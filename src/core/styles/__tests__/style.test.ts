@@ -1,6 +1,6 @@
-import { appGlobals } from '../globals';
-import { Style } from './style';
-import { getArticleTextSizeDouble } from './textSize';
+import { appGlobals } from '../../globals';
+import { Style } from '../style';
+import { getArticleTextSizeDouble } from '../textSize';
 
 afterEach(() => {
   delete appGlobals['articleTextSize'];

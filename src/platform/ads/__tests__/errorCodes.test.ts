@@ -1,4 +1,4 @@
-import { errorCodeOf } from './errorCodes';
+import { errorCodeOf } from '../errorCodes';
 
 test.each([
   ['internal-error', 0],

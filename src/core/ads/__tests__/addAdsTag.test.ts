@@ -1,4 +1,4 @@
-import { addAdsTag } from './addAdsTag';
+import { addAdsTag } from '../addAdsTag';
 
 const AD1 = '<article-ad-1></article-ad-1> ';
 const AD2 = '<article-ad-2></article-ad-2> ';

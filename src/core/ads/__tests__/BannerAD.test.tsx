@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeAds } from '@/platform/ads/fake';
-import { appGlobals } from '../globals';
-import { AD_ACCOUNT_CODE } from './adUnits';
-import { BannerAD } from './BannerAD';
-import { MyTestDevices } from './myTestDevices';
+import { appGlobals } from '../../globals';
+import { AD_ACCOUNT_CODE } from '../adUnits';
+import { BannerAD } from '../BannerAD';
+import { MyTestDevices } from '../myTestDevices';
 
 afterEach(() => {
   delete appGlobals['appTheme'];

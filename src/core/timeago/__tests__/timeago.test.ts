@@ -1,4 +1,4 @@
-import { format, getMinutesAgo, parseFeedDate } from './index';
+import { format, getMinutesAgo, parseFeedDate } from '../index';
 
 const NOW = Date.UTC(2021, 2, 15, 4, 0, 0);
 const clock = () => NOW;

@@ -1,5 +1,5 @@
-import { appFontFamilies, loadAppFonts } from './fonts';
-import { Style } from './style';
+import { appFontFamilies, loadAppFonts } from '../fonts';
+import { Style } from '../style';
 
 const mockLoadAsync = jest.fn<Promise<void>, [unknown]>(async () => {});
 jest.mock('@/platform/fonts', () => ({
@@ -15,11 +15,11 @@ beforeEach(() => mockLoadAsync.mockClear());
  */
 function freshFonts() {
   let loaded!: {
-    fonts: typeof import('./fonts');
+    fonts: typeof import('../fonts');
     library: typeof import('@testing-library/react-native/pure');
   };
   jest.isolateModules(() => {
-    loaded = { fonts: require('./fonts'), library: require('@testing-library/react-native/pure') };
+    loaded = { fonts: require('../fonts'), library: require('@testing-library/react-native/pure') };
   });
   return { ...loaded.fonts, ...loaded.library };
 }

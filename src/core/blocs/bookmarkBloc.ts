@@ -10,7 +10,7 @@ type Edit = (list: Article[]) => void;
 interface Reload {
   /** What the file held; null when there was nothing to load (no file, or one kept aside). */
   readonly list: readonly Article[] | null;
-  /** `changeCount` when the reload began reading the file. */
+  /** `_changeCount` when the reload began reading the file. */
   readonly mark: number;
   /** Lets writes start again; called once the reload has been applied or dropped. */
   readonly release: () => void;

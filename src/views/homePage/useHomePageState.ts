@@ -59,7 +59,7 @@ const TABLET_LINES = {
   bookmarks: 'CheckOnPressed 88',
 };
 
-/** `_HomePageStateMobile` / `_HomePageStateTablet`: the tab in view, the spin, the drawer. */
+/** The home page's state in either form: the tab in view, the spin, the drawer. */
 export function useHomePageState(form: HomeForm) {
   const [index, setIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -51,6 +51,7 @@ export default tseslint.config(
       'demo/content/',
       'bench/out/',
       'public/workers/',
+      '.tmp/',
     ],
   },
   ...tseslint.configs.recommended,

@@ -3,6 +3,8 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import type { Observable } from 'rxjs';
+import type { Article } from '@/core/models/article';
 import type { ScreenForm } from '@/core/form/screenForm';
 import type { NetworkArticleContentProps } from '@/views/article/NetworkScreen';
 import type { ArticleContentProps } from '@/views/article/ReaderScreen';
@@ -36,6 +38,16 @@ export type RootStackParamList = {
   CategoryPage: FeedPageParams;
   /** A tag's page, opened by the tag chips of an article. */
   NetworkPage: FeedPageParams;
+  /** The settings screen, a full-screen dialog opened from the drawer. */
+  SettingsPage: { form: ScreenForm };
+  /** The phone pager without tab bar, opened by the drawer's landing menus. */
+  ArticleContentWithoutTabBar: {
+    bookmarksStream: Observable<readonly Article[]>;
+    index: number;
+    isShowLogo: boolean;
+    listArticle: Article[] | null;
+    form: ScreenForm;
+  };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -89,4 +101,14 @@ export const screens: readonly ScreenEntry[] = [
     options: { headerShown: true, title: 'Section' },
   },
   { name: 'NetworkPage', component: TitledStandIn, options: { headerShown: true, title: 'Tag' } },
+  {
+    name: 'SettingsPage',
+    component: standIn('Settings'),
+    options: { headerShown: true, title: 'Settings', presentation: 'fullScreenModal' },
+  },
+  {
+    name: 'ArticleContentWithoutTabBar',
+    component: standIn('Articles'),
+    options: PAGE_ROUTE,
+  },
 ];

@@ -38,3 +38,15 @@ export { worker } from './worker';
 export type { BackgroundWorker } from './worker/types';
 export { fonts } from './fonts';
 export type { Fonts, FontSource } from './fonts/types';
+export type { ImageSize, PictureProps, PictureSource } from './image/types';
+export { webViews } from './webview';
+export type {
+  WebViews,
+  EmbeddedPageProps,
+  NavigationRequest,
+  WebPageController,
+} from './webview/types';
+export { video } from './video';
+export type { Video, VideoStatus, VideoSurfaceProps } from './video/types';
+export { svg } from './svg';
+export type { SvgPictures, SvgPictureProps } from './svg/types';

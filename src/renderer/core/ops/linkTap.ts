@@ -1,0 +1,24 @@
+import { launcher } from '../../../platform/launcher';
+import { isLaunchableUrl } from '../parser/url';
+
+/**
+ * Opens a tapped URL outside the app: web pages and mail only, the schemes the app opens
+ * everywhere else. Any other link (javascript:, intent:, file:, ...) stays drawn as a link
+ * and does nothing. A launcher that says no, or fails, leaves the article as it is.
+ */
+export function openUrlOutside(url: string): void {
+  if (!isLaunchableUrl(url)) {
+    console.log(`[velmora] Link not opened, only web and mail links open: ${url.slice(0, 200)}`);
+    return;
+  }
+  launcher
+    .canLaunch(url)
+    .then((can) => (can ? launcher.launch(url) : false))
+    .catch((error: unknown) => console.log(`[velmora] Unable to open ${url}: ${String(error)}`));
+}
+
+/** Null for no URL; else a callback that opens it outside the app. */
+export function tapCallbackForUrl(url: string | null): (() => void) | null {
+  if (url === null) return null;
+  return () => openUrlOutside(url);
+}

@@ -1,6 +1,12 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Image as NativeImage } from 'react-native';
-import type { CachedImageProps, ImageService, ImageSize, PictureProps, PictureSource } from './types';
+import type {
+  CachedImageProps,
+  ImageService,
+  ImageSize,
+  PictureProps,
+  PictureSource,
+} from './types';
 
 interface Live {
   current: CachedImageProps;

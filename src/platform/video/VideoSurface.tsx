@@ -57,5 +57,13 @@ export function VideoSurface(props: VideoSurfaceProps) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000', overflow: 'hidden' },
-  poster: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  poster: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

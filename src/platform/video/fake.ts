@@ -22,7 +22,12 @@ export function createFakeVideo() {
           return latest.current;
         },
         emit: (status) =>
-          latest.current.onStatus?.({ state: 'loading', duration: null, aspectRatio: null, ...status }),
+          latest.current.onStatus?.({
+            state: 'loading',
+            duration: null,
+            aspectRatio: null,
+            ...status,
+          }),
       }),
       [],
     );
@@ -33,7 +38,11 @@ export function createFakeVideo() {
     return createElement(View, { style: props.style, testID: 'video-surface' }, props.poster);
   }
   const video = { VideoSurface: FakeVideoSurface } satisfies Video;
-  return { video, surfaces: (): readonly FakeSurface[] => live, reset: () => void (live.length = 0) };
+  return {
+    video,
+    surfaces: (): readonly FakeSurface[] => live,
+    reset: () => void (live.length = 0),
+  };
 }
 
 export const fakeVideo = createFakeVideo();

@@ -85,8 +85,7 @@ export function EmbeddedPage(props: EmbeddedPageProps) {
       mediaPlaybackRequiresUserAction
       onMessage={onMessage}
       onShouldStartLoadWithRequest={(request) =>
-        onNavigationRequest?.({ url: request.url, isMainFrame: request.isTopFrame ?? true }) ??
-        true
+        onNavigationRequest?.({ url: request.url, isMainFrame: request.isTopFrame ?? true }) ?? true
       }
       onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
     />

@@ -50,7 +50,11 @@ export interface ImageOptions {
 }
 
 /** The image view of a URL; without a usable source its text, or nothing. */
-export function buildImage(url: string | null, options: ImageOptions = {}, env?: RenderEnv): Widget | null {
+export function buildImage(
+  url: string | null,
+  options: ImageOptions = {},
+  env?: RenderEnv,
+): Widget | null {
   const text = options.text ?? null;
   const source =
     url === null || url === ''

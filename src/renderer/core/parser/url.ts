@@ -6,7 +6,6 @@
  * spaces escaped. Control characters or a web URL without a host do not parse.
  */
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/;
 // A host name, an IPv4 or a bracketed IPv6 address, with a port.
 const HOST = /^[A-Za-z0-9.\-_~%!$&'()*+,;=:[\]]*$/;

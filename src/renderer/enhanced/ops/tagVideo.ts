@@ -36,7 +36,11 @@ export function createTagVideo(wf: WidgetFactory): BuildOp {
   });
 }
 
-function buildVideo(wf: WidgetFactory, attrs: readonly string[], urls: readonly string[]): Widget | null {
+function buildVideo(
+  wf: WidgetFactory,
+  attrs: readonly string[],
+  urls: readonly string[],
+): Widget | null {
   if (urls.length === 0) return null;
   const element = { localName: 'video', attrs, children: [] };
   const poster = getAttribute(element, 'poster');

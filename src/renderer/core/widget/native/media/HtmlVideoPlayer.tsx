@@ -5,8 +5,7 @@ import type { VideoStatus } from '../../../../../platform/video/types';
 import type { VideoPlayerView, View as TreeView } from '../../widgets';
 import { NativeView } from '../NativeView';
 
-const usableRatio = (n: number | null): n is number =>
-  n !== null && Number.isFinite(n) && n > 0;
+const usableRatio = (n: number | null): n is number => n !== null && Number.isFinite(n) && n > 0;
 
 /**
  * A network video with playback controls in a box of its aspect ratio. Without a given size

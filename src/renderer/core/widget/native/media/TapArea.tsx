@@ -4,7 +4,13 @@ import { Pressable } from 'react-native';
 const RIPPLE = { borderless: false, foreground: true } as const;
 
 /** A tappable area with a rectangular highlight kept inside it. */
-export function TapArea({ onTap, children }: { onTap: () => void; children: ReactNode }): ReactElement {
+export function TapArea({
+  onTap,
+  children,
+}: {
+  onTap: () => void;
+  children: ReactNode;
+}): ReactElement {
   return (
     <Pressable
       onPress={onTap}

@@ -11,12 +11,14 @@ jest.mock(
 );
 // No official mocks: plain views that keep their props, for the tests of the device layers.
 jest.mock('react-native-webview', () => {
-  const { forwardRef, createElement } = require('react');
+  const { forwardRef, createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const WebView = forwardRef((props: object, _ref: unknown) =>
-    createElement(View, { ...props, testID: 'native-web-view' }),
-  );
-  return { __esModule: true, WebView, default: WebView };
+  const commands = { injectJavaScript: jest.fn(), reload: jest.fn() };
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => commands);
+    return createElement(View, { ...props, testID: 'native-web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView, __commands: commands };
 });
 jest.mock('expo-video', () => {
   const { createElement } = require('react');

@@ -43,6 +43,8 @@ import { buildTextPlaceholder } from './widget/buildText';
 import { buildAligns, buildColumn, buildPadding } from './widget/column';
 import type { WidgetList } from './widget/widgetPlaceholder';
 import type { ImageSourceRef, Widget } from './widget/widgets';
+import type { PictureSource } from '../../platform/image/types';
+import type { Launcher } from '../../platform/launcher/types';
 
 /** The options of a renderer view that a body build reads. */
 export interface HtmlWidgetConfig {
@@ -57,7 +59,14 @@ export interface HtmlWidgetConfig {
  * Tag and CSS dispatch, the ops it hands out and the view builders of a body build. One
  * factory serves every renderer view; ops that carry no per-element value are made once.
  */
-export interface WidgetFactoryOptions {
+export interface WidgetFactoryServices {
+  /** Opens tapped links outside the app; without it a tap only prints a console line. */
+  readonly launcher?: Launcher | null;
+  /** The app's bundled image at a path (and package); without it `asset:` images show none. */
+  readonly bundledImage?: ((path: string, pkg: string | null) => PictureSource | null) | null;
+}
+
+export interface WidgetFactoryOptions extends WidgetFactoryServices {
   /** Reads the reader's text-size setting ("Small", "Large", ...) at each element. */
   readonly readTextSize?: () => unknown;
 }
@@ -143,13 +152,13 @@ export class WidgetFactory {
     return normalizeUrl(url);
   }
   buildGestureTapCallbackForUrl(url: string | null): (() => void) | null {
-    return tapCallbackForUrl(url);
+    return tapCallbackForUrl(this.options.launcher ?? null, url);
   }
   buildImage(url: string | null, options?: ImageOptions, env?: RenderEnv): Widget | null {
-    return buildImage(url, options, env);
+    return buildImage(url, this.options.bundledImage ?? null, options, env);
   }
   buildImageFromAsset(url: string): ImageSourceRef | null {
-    return imageFromAsset(url);
+    return imageFromAsset(url, this.options.bundledImage ?? null);
   }
   buildImageFromDataUri(url: string): ImageSourceRef | null {
     return imageFromDataUri(url);

@@ -1,6 +1,5 @@
 import type { BuildOp } from '../core/data/buildOp';
 import type { NodeMetadata } from '../core/data/nodeMetadata';
-import { openUrlOutside } from '../core/ops/linkTap';
 import type { Widget } from '../core/widget/widgets';
 import { WidgetFactory as CoreWidgetFactory, type HtmlWidgetConfig } from '../core/widgetFactory';
 import { createTagAExtended } from './ops/tagAExtended';
@@ -111,7 +110,7 @@ export class WidgetFactory extends CoreWidgetFactory {
       getDimensionsDelays: PAGE_PROBE_DELAYS,
       interceptNavigationRequest: (target) => {
         if (target === url) return false;
-        openUrlOutside(target);
+        this.buildGestureTapCallbackForUrl(target)?.();
         return true;
       },
       js: widget.webViewJs !== false,
@@ -126,7 +125,14 @@ export class WidgetFactory extends CoreWidgetFactory {
         kind: 'text',
         text: '',
         style: null,
-        children: [{ kind: 'text', text: url, style: null, onTap: () => openUrlOutside(url) }],
+        children: [
+          {
+            kind: 'text',
+            text: url,
+            style: null,
+            onTap: this.buildGestureTapCallbackForUrl(url) ?? undefined,
+          },
+        ],
       },
       textAlign: 'start',
       textScale: 1,

@@ -1,4 +1,4 @@
-import { image } from '../../../platform/image';
+import type { PictureSource } from '../../../platform/image/types';
 import type { RenderEnv } from '../data/renderEnv';
 import { isWebUrl } from '../parser/url';
 import type { ImageSourceRef, Widget } from '../widget/widgets';
@@ -8,7 +8,9 @@ const DATA_URI = /^data:image\/\w+;base64,/;
 const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** "asset:<path>[?package=<name>]": the app's bundled image at that path, or none. */
-export function imageFromAsset(url: string): ImageSourceRef | null {
+export type BundledImages = ((path: string, pkg: string | null) => PictureSource | null) | null;
+
+export function imageFromAsset(url: string, bundledImage: BundledImages): ImageSourceRef | null {
   const match = /^asset:([^?#]*)(?:\?([^#]*))?/.exec(url);
   if (!match || match[1] === '') return null;
   let path: string;
@@ -22,7 +24,7 @@ export function imageFromAsset(url: string): ImageSourceRef | null {
   } catch {
     return null;
   }
-  const source = image.bundledImage(path, pkg);
+  const source = bundledImage ? bundledImage(path, pkg) : null;
   return source === null ? null : { kind: 'asset', path, source };
 }
 
@@ -52,6 +54,7 @@ export interface ImageOptions {
 /** The image view of a URL; without a usable source its text, or nothing. */
 export function buildImage(
   url: string | null,
+  bundledImage: BundledImages,
   options: ImageOptions = {},
   env?: RenderEnv,
 ): Widget | null {
@@ -60,7 +63,7 @@ export function buildImage(
     url === null || url === ''
       ? null
       : url.startsWith('asset:')
-        ? imageFromAsset(url)
+        ? imageFromAsset(url, bundledImage)
         : url.startsWith('data:')
           ? imageFromDataUri(url)
           : imageFromUrl(url);

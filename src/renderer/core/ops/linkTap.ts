@@ -1,4 +1,4 @@
-import { launcher } from '../../../platform/launcher';
+import type { Launcher } from '../../../platform/launcher/types';
 import { isLaunchableUrl } from '../parser/url';
 
 /**
@@ -6,9 +6,13 @@ import { isLaunchableUrl } from '../parser/url';
  * everywhere else. Any other link (javascript:, intent:, file:, ...) stays drawn as a link
  * and does nothing. A launcher that says no, or fails, leaves the article as it is.
  */
-export function openUrlOutside(url: string): void {
+export function openUrlOutside(launcher: Launcher | null, url: string): void {
   if (!isLaunchableUrl(url)) {
     console.log(`[velmora] Link not opened, only web and mail links open: ${url.slice(0, 200)}`);
+    return;
+  }
+  if (!launcher) {
+    console.log(`[velmora] Link not opened, no launcher: ${url.slice(0, 200)}`);
     return;
   }
   launcher
@@ -18,7 +22,10 @@ export function openUrlOutside(url: string): void {
 }
 
 /** Null for no URL; else a callback that opens it outside the app. */
-export function tapCallbackForUrl(url: string | null): (() => void) | null {
+export function tapCallbackForUrl(
+  launcher: Launcher | null,
+  url: string | null,
+): (() => void) | null {
   if (url === null) return null;
-  return () => openUrlOutside(url);
+  return () => openUrlOutside(launcher, url);
 }

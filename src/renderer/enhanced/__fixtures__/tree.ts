@@ -1,6 +1,7 @@
 import { createRenderEnv, type RenderEnv } from '../../core/data/renderEnv';
 import { htmlToElementTree } from '../../core/pipeline';
 import type { InlineSpan, TextSpan, View } from '../../core/widget/widgets';
+import { platformServices } from '../widget/platformServices';
 import { WidgetFactory } from '../widgetFactory';
 
 export const testEnv = createRenderEnv({
@@ -10,7 +11,7 @@ export const testEnv = createRenderEnv({
 
 /** The element tree of a body, built by the enhanced factory as a renderer view does. */
 export function treeOf(html: string, env: RenderEnv = testEnv): View {
-  return htmlToElementTree(html, { factory: new WidgetFactory(), env });
+  return htmlToElementTree(html, { factory: new WidgetFactory(platformServices), env });
 }
 
 /** Every node of the tree, depth first, with the spans of paragraphs and their inline views. */

@@ -24,7 +24,9 @@ describe('svg', () => {
       '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="60" onload="globalThis.__svgRan()">' +
       '<rect width="120" height="60" fill="#c62828"/></svg>';
     const view = render(<svg.SvgPicture xml={xml} />);
-    const root = view.UNSAFE_root.findAll((n: { props: { width?: unknown } }) => n.props.width === '120' || n.props.width === 120);
+    const root = view.UNSAFE_root.findAll(
+      (n: { props: { width?: unknown } }) => n.props.width === '120' || n.props.width === 120,
+    );
     expect(root.length).toBeGreaterThan(0);
     expect(ran).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { fakeLauncher } from '../../../platform/launcher/fake';
 import { fakeWebViews } from '../../../platform/webview/fake';
 import { HtmlWidget } from '../widget/HtmlWidget';
@@ -44,6 +44,14 @@ describe('iframe element tree', () => {
 });
 
 describe('embedded page', () => {
+  test('a view with its web view switched off shows the URL as a link that opens outside', async () => {
+    render(<HtmlWidget html='<iframe src="https://x.org/e/"></iframe>' webView={false} />);
+    expect(fakeWebViews.pages()).toEqual([]);
+    fireEvent.press(screen.getByText('https://x.org/e/'));
+    await act(async () => undefined);
+    expect(fakeLauncher.launched).toEqual(['https://x.org/e/']);
+  });
+
   test('a page with a given size is never probed', async () => {
     render(<HtmlWidget html='<iframe src="https://x.org/e/" width="560" height="315"></iframe>' />);
     act(() => page().finish());
@@ -88,6 +96,19 @@ describe('embedded page', () => {
     expect(page().navigate('tel:+4912345')).toBe(false);
     await act(async () => undefined);
     expect(fakeLauncher.launched).toEqual(['https://news.example/story']);
+  });
+
+  test('the page reloads when the app goes to the background, not when it comes back', () => {
+    const handlers: ((state: AppStateStatus) => void)[] = [];
+    // AppState is already a mock here; spyOn hands back that mock, so only this call is changed.
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    render(<HtmlWidget html='<iframe src="https://x.org/e/"></iframe>' />);
+    act(() => handlers.forEach((handler) => handler('background')));
+    act(() => handlers.forEach((handler) => handler('active')));
+    expect(page().reloads).toBe(1);
   });
 
   test.each([

@@ -71,6 +71,9 @@ function makeImages() {
     const host = i % 2 ? '{{webOrigin}}' : 'http://{{feedHost}}';
     images.push({ url: `${host}/images/${name}`, width: 480, height: 270, alt: `Scene ${i + 1}` });
   });
+  // Two more sizes for the media bodies; they are not in the list that figures pick from.
+  writeFileSync(join(dir, 'panorama-960.png'), landscape(960, 320, PALETTES[2], 7));
+  writeFileSync(join(dir, 'badge-64.png'), landscape(64, 64, PALETTES[0], 3));
   writeFileSync(
     join(dir, 'tovra-mark.svg'),
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="135" viewBox="0 0 240 135">' +

@@ -161,6 +161,11 @@ describe('web host', () => {
     }
     const png = await fetch(`${feed}/images/scene-1.png`);
     assert.equal(png.headers.get('content-type'), 'image/png');
+    const video = await fetch(`${web}/media/harbour-dawn.mp4`);
+    assert.equal(video.headers.get('content-type'), 'video/mp4');
+    const bytes = Buffer.from(await video.arrayBuffer());
+    // An MP4 starts with its "ftyp" box; the video is bytes, never rewritten as text.
+    assert.equal(bytes.subarray(4, 8).toString('latin1'), 'ftyp');
     const preflight = await fetch(`${feed}/json/app/config.json`, { method: 'OPTIONS' });
     assert.equal(preflight.status, 204);
     assert.equal(preflight.headers.get('access-control-allow-origin'), '*');

@@ -9,6 +9,35 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// No official mocks: plain views that keep their props, for the tests of the device layers.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const commands = { injectJavaScript: jest.fn(), reload: jest.fn() };
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => commands);
+    return createElement(View, { ...props, testID: 'native-web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView, __commands: commands };
+});
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const player = () => ({
+    status: 'idle',
+    loop: false,
+    play: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+  });
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (p: ReturnType<typeof player>) => void) => {
+      const created = player();
+      setup?.(created);
+      return created;
+    },
+    VideoView: (props: object) => createElement(View, { ...props, testID: 'native-video-view' }),
+  };
+});
 
 // Every platform service is replaced by its fake of the same contract; tests reach the
 // fakes through their own modules (src/platform/<service>/fake).
@@ -62,6 +91,13 @@ jest.mock('../src/platform/image', () => ({
 jest.mock('../src/platform/logger', () => ({
   log: require('../src/platform/logger/fake').recordingLog.log,
 }));
+jest.mock('../src/platform/webview', () => ({
+  webViews: require('../src/platform/webview/fake').fakeWebViews.webViews,
+}));
+jest.mock('../src/platform/video', () => ({
+  video: require('../src/platform/video/fake').fakeVideo.video,
+}));
+jest.mock('../src/platform/svg', () => ({ svg: require('../src/platform/svg/fake').fakeSvg.svg }));
 
 jest.mock('../src/platform/fonts', () => ({
   fonts: require('../src/platform/fonts/fake').fakeFonts.fonts,
@@ -84,4 +120,6 @@ beforeEach(() => {
   require('../src/platform/haptics/fake').fakeHaptics.reset();
   require('../src/platform/banners/fake').fakeBanners.reset();
   require('../src/platform/image/fake').fakeImage.reset();
+  require('../src/platform/webview/fake').fakeWebViews.reset();
+  require('../src/platform/video/fake').fakeVideo.reset();
 });

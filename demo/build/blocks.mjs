@@ -1,6 +1,7 @@
 // HTML blocks for article bodies, in the shapes the publisher's editors produce:
 // plain "<p>" paragraphs (the app places its ads between them), headings, lists,
 // tables, figures, quotes, embeds and inline styles.
+import { encodePng } from './png.mjs';
 import { paragraph, quotes } from './prose.mjs';
 
 const ENTITY_LINES = [
@@ -120,10 +121,38 @@ export function iframe() {
   );
 }
 
+// No size on the element: the player takes the proportions of the video itself (4:3).
 export function video(imageUrl) {
   return (
-    `<video controls width="640" height="360" poster="${imageUrl}">` +
+    `<video controls poster="${imageUrl}">` +
     `<source src="{{webOrigin}}/media/harbour-dawn.mp4" type="video/mp4" /></video>`
+  );
+}
+
+// Links of every scheme the editors' tools produce; only web and mail links open.
+export function linkRoundup() {
+  return (
+    `<p>More on this story: <a href="https://www.tovra.com/corrections/">our corrections page</a>, ` +
+    `the <a href="{{webOrigin}}/about/">newsroom</a>, <a href="mailto:desk@tovra.com">mail the desk</a>, ` +
+    `<a href="tel:+4512345678">call the desk</a>, ` +
+    `<a href="intent://open/#Intent;scheme=tovra;end">the app link</a>, ` +
+    `<a href="javascript:void(0)">a script link</a>, <a href="/news/2026/12/">a relative link</a>, ` +
+    `<a>a link without address</a> and ` +
+    `<a href="https://www.tovra.com/archive/" style="color: #1565c0;">the archive</a>.</p>`
+  );
+}
+
+// A small red square, as editors paste small images.
+const DOT_PNG = encodePng(4, 4, () => [198, 40, 40]).toString('base64');
+
+// Images of other sizes: a wide one with its size, a small one without (looked up on load)
+// and one from a data URI.
+export function sizedImages() {
+  return (
+    `<figure><img src="{{webOrigin}}/images/panorama-960.png" alt="The harbour front at dusk" ` +
+    `width="960" height="320" /><figcaption>The harbour front at dusk.</figcaption></figure>` +
+    `<p>Marked routes carry the badge <img src="http://{{feedHost}}/images/badge-64.png" alt="Tovra badge" /> ` +
+    `and a dot <img src="data:image/png;base64,${DOT_PNG}" alt="red dot" width="12" height="12" /> on the map.</p>`
   );
 }
 

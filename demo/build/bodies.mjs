@@ -36,6 +36,9 @@ export function articleBody(random, subject, size, images) {
       () => b.unorderedList(random, subject),
       () => b.inlineMix(),
       () => b.preformatted(),
+      () => b.video(images[2].url),
+      () => b.linkRoundup(),
+      () => b.sizedImages(),
     ],
   }[size];
   for (let i = 1; i < count; i++) {

@@ -15,6 +15,7 @@ const TYPES = {
   jpeg: 'image/jpeg',
   svg: 'image/svg+xml',
   css: 'text/css; charset=utf-8',
+  mp4: 'video/mp4',
 };
 
 export function typeOf(file) {

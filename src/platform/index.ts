@@ -40,3 +40,15 @@ export { fonts } from './fonts';
 export type { Fonts, FontSource } from './fonts/types';
 export { log } from './logger';
 export type { Logger } from './logger/types';
+export type { ImageSize, PictureProps, PictureSource } from './image/types';
+export { webViews } from './webview';
+export type {
+  WebViews,
+  EmbeddedPageProps,
+  NavigationRequest,
+  WebPageController,
+} from './webview/types';
+export { video } from './video';
+export type { Video, VideoStatus, VideoSurfaceProps } from './video/types';
+export { svg } from './svg';
+export type { SvgPictures, SvgPictureProps } from './svg/types';

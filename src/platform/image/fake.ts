@@ -1,6 +1,12 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Image as NativeImage } from 'react-native';
-import type { CachedImageProps, ImageService } from './types';
+import type {
+  CachedImageProps,
+  ImageService,
+  ImageSize,
+  PictureProps,
+  PictureSource,
+} from './types';
 
 interface Live {
   current: CachedImageProps;
@@ -14,6 +20,25 @@ interface Live {
 export function createFakeImage() {
   const live = new Set<Live>();
   let clears = 0;
+  const bundled = new Map<string, PictureSource>();
+  const sizeLookups: {
+    source: PictureSource;
+    resolve: (size: ImageSize) => void;
+    reject: (error: Error) => void;
+  }[] = [];
+  const keyOf = (source: PictureSource) =>
+    typeof source === 'object' && source !== null && 'uri' in source
+      ? String(source.uri)
+      : String(source);
+
+  function FakePicture(props: PictureProps) {
+    return createElement(NativeImage, {
+      source: props.source,
+      style: props.style,
+      accessibilityLabel: props.accessibilityLabel,
+      testID: 'picture',
+    });
+  }
 
   function FakeCachedImage(props: CachedImageProps) {
     const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -45,6 +70,11 @@ export function createFakeImage() {
 
   const image = {
     CachedImage: FakeCachedImage,
+    Picture: FakePicture,
+    bundledImage: (path: string, pkg: string | null) =>
+      (pkg === null ? bundled.get(path) : undefined) ?? null,
+    imageSize: (source: PictureSource) =>
+      new Promise<ImageSize>((resolve, reject) => sizeLookups.push({ source, resolve, reject })),
     async clearCache() {
       clears += 1;
     },
@@ -68,9 +98,25 @@ export function createFakeImage() {
     load: (uri: string, size?: { width: number; height: number }) => settle(uri, 'loaded', size),
     fail: (uri: string) => settle(uri, 'failed'),
     clears: () => clears,
+    /** Makes `path` a bundled image with this source. */
+    bundle: (path: string, source: PictureSource) => void bundled.set(path, source),
+    /** The sources whose size was asked for, in order (a network source by its uri). */
+    sizeLookups: () => sizeLookups.map((lookup) => keyOf(lookup.source)),
+    /** Answers every pending size look-up of `uri` (or of a bundled source's key). */
+    answerSize(uri: string, answer: ImageSize | Error) {
+      for (let i = sizeLookups.length - 1; i >= 0; i--) {
+        const lookup = sizeLookups[i];
+        if (keyOf(lookup.source) !== uri) continue;
+        sizeLookups.splice(i, 1);
+        if (answer instanceof Error) lookup.reject(answer);
+        else lookup.resolve(answer);
+      }
+    },
     reset() {
       live.clear();
       clears = 0;
+      bundled.clear();
+      sizeLookups.length = 0;
     },
   };
 }

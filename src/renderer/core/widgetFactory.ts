@@ -21,6 +21,19 @@ import { createStyleTextAlign } from './ops/styleTextAlign';
 import { createStyleVerticalAlign } from './ops/styleVerticalAlign';
 import { parseTagDefaults } from './ops/tagDefaults';
 import { createTagBr } from './ops/tagBr';
+import { createTagA } from './ops/tagA';
+import { tapCallbackForUrl } from './ops/linkTap';
+import {
+  buildImage,
+  dataUriPayload,
+  imageFromAsset,
+  imageFromDataUri,
+  imageFromUrl,
+  type ImageOptions,
+} from './ops/imageSource';
+import { createTagImg } from './ops/tagImg';
+import { normalizeUrl } from './parser/url';
+import type { RenderEnv } from './data/renderEnv';
 import { parseCssBorderSide, parseCssBorderStyle, type CssBorderSide } from './parser/cssBorder';
 import { parseColor } from './parser/cssColor';
 import { parseCssLength, parseCssLengthBox } from './parser/cssLength';
@@ -29,7 +42,9 @@ import type { DomElement } from './parser/domNode';
 import { buildTextPlaceholder } from './widget/buildText';
 import { buildAligns, buildColumn, buildPadding } from './widget/column';
 import type { WidgetList } from './widget/widgetPlaceholder';
-import type { Widget } from './widget/widgets';
+import type { ImageSourceRef, Widget } from './widget/widgets';
+import type { PictureSource } from '@/platform/image/types';
+import type { Launcher } from '@/platform/launcher/types';
 
 /** The options of a renderer view that a body build reads. */
 export interface HtmlWidgetConfig {
@@ -44,7 +59,14 @@ export interface HtmlWidgetConfig {
  * Tag and CSS dispatch, the ops it hands out and the view builders of a body build. One
  * factory serves every renderer view; ops that carry no per-element value are made once.
  */
-export interface WidgetFactoryOptions {
+export interface WidgetFactoryServices {
+  /** Opens tapped links outside the app; without it a tap only prints a console line. */
+  readonly launcher?: Launcher | null;
+  /** The app's bundled image at a path (and package); without it `asset:` images show none. */
+  readonly bundledImage?: ((path: string, pkg: string | null) => PictureSource | null) | null;
+}
+
+export interface WidgetFactoryOptions extends WidgetFactoryServices {
   /**
    * Scales a designed font size (in px) by the reader's text-size choice; read at each
    * element, so a changed choice applies to the next build. Absent: sizes stay as designed.
@@ -127,6 +149,30 @@ export class WidgetFactory {
     return child ? { kind: 'decoratedBox', color, child } : null;
   }
 
+  // Links and images.
+  /** The URL in its normal form when it is absolute; null for no, a relative or a bad URL. */
+  constructFullUrl(url: string | null | undefined): string | null {
+    return normalizeUrl(url);
+  }
+  buildGestureTapCallbackForUrl(url: string | null): (() => void) | null {
+    return tapCallbackForUrl(this.options.launcher ?? null, url);
+  }
+  buildImage(url: string | null, options?: ImageOptions, env?: RenderEnv): Widget | null {
+    return buildImage(url, this.options.bundledImage ?? null, options, env);
+  }
+  buildImageFromAsset(url: string): ImageSourceRef | null {
+    return imageFromAsset(url, this.options.bundledImage ?? null);
+  }
+  buildImageFromDataUri(url: string): ImageSourceRef | null {
+    return imageFromDataUri(url);
+  }
+  buildImageBytes(url: string): string | null {
+    return dataUriPayload(url);
+  }
+  buildImageFromUrl(url: string): ImageSourceRef | null {
+    return imageFromUrl(url);
+  }
+
   // Value parsers.
   parseCssLength(text: string | null): CssLength | null {
     return parseCssLength(text);
@@ -187,7 +233,7 @@ export class WidgetFactory {
     return this.cached('tagBr', createTagBr);
   }
   tagA(): BuildOp | null {
-    return null;
+    return this.cached('tagA', () => createTagA(this));
   }
   tagCode(): BuildOp | null {
     return null;
@@ -199,7 +245,7 @@ export class WidgetFactory {
     return null;
   }
   tagImg(): BuildOp | null {
-    return null;
+    return this.cached('tagImg', () => createTagImg(this));
   }
   tagLi(): BuildOp | null {
     return null;

@@ -1,6 +1,6 @@
 import { getArticleTextSize } from '@/core/settings/appSettings';
 import { getArticleTextSizeDouble } from '@/core/styles/textSize';
-import { WidgetFactory } from '@/renderer/enhanced';
+import { platformServices, WidgetFactory } from '@/renderer/enhanced';
 
 let shared: WidgetFactory | null = null;
 
@@ -10,6 +10,7 @@ let shared: WidgetFactory | null = null;
  */
 export function articleWidgetFactory(): WidgetFactory {
   shared ??= new WidgetFactory({
+    ...platformServices,
     scaleFontSize: (size) => getArticleTextSizeDouble(size, getArticleTextSize()),
   });
   return shared;

@@ -13,7 +13,7 @@ interface P5Node {
   nodeName: string;
   tagName?: string;
   value?: string;
-  attrs?: { name: string; value: string }[];
+  attrs?: { name: string; value: string; prefix?: string }[];
   childNodes?: P5Node[];
 }
 
@@ -60,7 +60,9 @@ function convert(nodes: P5Node[]): DomNode[] {
       continue;
     }
     const attrs: string[] = [];
-    for (const attr of node.attrs ?? []) attrs.push(attr.name, attr.value);
+    // Foreign (SVG) attributes keep their prefix, as in "xlink:href".
+    for (const attr of node.attrs ?? [])
+      attrs.push(attr.prefix ? `${attr.prefix}:${attr.name}` : attr.name, attr.value);
     const element: DomElement = { localName: node.tagName, attrs, children: [] };
     frame.target.push(element);
     if (children.length > 0) {

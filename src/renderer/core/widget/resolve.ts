@@ -11,6 +11,8 @@ export function resolveWidget(widget: Widget, env: RenderEnv): View {
   switch (view.kind) {
     case 'column':
       return { kind: 'column', children: view.children.map((c) => resolveWidget(c, env)) };
+    case 'gesture':
+    case 'clip':
     case 'padding':
     case 'align':
     case 'decoratedBox':
@@ -34,6 +36,12 @@ export function resolveWidget(widget: Widget, env: RenderEnv): View {
         ...view,
         paragraph: { ...view.paragraph, text: resolveSpan(view.paragraph.text, env) },
       };
+    case 'videoPlayer':
+      return view.poster ? { ...view, poster: resolveWidget(view.poster, env) } : view;
+    case 'image':
+    case 'webView':
+    case 'videoSource':
+    case 'svg':
     case 'custom':
       return view;
   }

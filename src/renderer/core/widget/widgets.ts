@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PictureSource } from '@/platform/image/types';
 import type { TextDirection } from '../data/renderEnv';
 import type { TextStyle } from '../data/textStyle';
 import type { TextAlign, TextOverflow } from '../data/textStyleHtml';
@@ -92,7 +93,89 @@ export interface CustomView {
   readonly node: ReactNode;
 }
 
+/** Its child, tappable with a rectangular highlight. */
+export interface GestureView {
+  readonly kind: 'gesture';
+  readonly onTap: () => void;
+  readonly child: Widget;
+}
+
+/** Its child clipped to rounded corners. */
+export interface ClipView {
+  readonly kind: 'clip';
+  readonly radius: number;
+  readonly child: Widget;
+}
+
+/** Where an image comes from: the network (through the file cache), a checked `data:` URI, or the app's assets. */
+export type ImageSourceRef =
+  | { readonly kind: 'network'; readonly url: string }
+  | { readonly kind: 'memory'; readonly url: string }
+  | { readonly kind: 'asset'; readonly path: string; readonly source: PictureSource };
+
+/**
+ * An image sized from the given width and height (shrunk to fit, never enlarged, ratio kept);
+ * when either is missing, its alternative text until the loaded image gives its own size.
+ */
+export interface ImageView {
+  readonly kind: 'image';
+  readonly source: ImageSourceRef;
+  readonly width: number | null;
+  readonly height: number | null;
+  readonly text: string | null;
+  /** The style of the alternative text. */
+  readonly textStyle?: TextStyle | null;
+}
+
+/** An embedded web page in a box of its aspect ratio. */
+export interface WebPageView {
+  readonly kind: 'webView';
+  readonly url: string;
+  readonly aspectRatio: number;
+  /** Read the page's own proportions once it has loaded. */
+  readonly getDimensions: boolean;
+  /** When the proportions are read after each finished page, in milliseconds. */
+  readonly getDimensionsDelays: readonly number[];
+  /** Given a URL the page navigates to, whether the navigation was handled (then it is stopped). */
+  readonly interceptNavigationRequest: ((url: string) => boolean) | null;
+  readonly js: boolean;
+  /** Reload the page when the app goes to the background, so nothing in it keeps playing. */
+  readonly reloadWhenPaused: boolean;
+}
+
+/** A network video with playback controls in a box of its aspect ratio. */
+export interface VideoPlayerView {
+  readonly kind: 'videoPlayer';
+  readonly url: string;
+  readonly aspectRatio: number;
+  /** Take the ratio of the video itself once it is known. */
+  readonly autoResize: boolean;
+  readonly autoplay: boolean;
+  readonly controls: boolean;
+  readonly loop: boolean;
+  readonly poster: Widget | null;
+}
+
+/** One source of a video; shows nothing itself. */
+export interface VideoSourceView {
+  readonly kind: 'videoSource';
+  readonly url: string;
+}
+
+/** An SVG picture drawn from its markup. */
+export interface SvgView {
+  readonly kind: 'svg';
+  readonly xml: string;
+}
+
 export type View =
+  | GestureView
+  | ClipView
+  | ImageView
+  | WebPageView
+  | VideoPlayerView
+  | VideoSourceView
+  | SvgView
   | ColumnView
   | PaddingView
   | AlignView

@@ -9,6 +9,11 @@ import type {
   View as TreeView,
 } from '../widgets';
 import { colorText, toNativeTextStyle } from './nativeStyle';
+import { HtmlSvg } from './media/HtmlSvg';
+import { HtmlVideoPlayer } from './media/HtmlVideoPlayer';
+import { HtmlWebView } from './media/HtmlWebView';
+import { ImageLayout } from './media/ImageLayout';
+import { TapArea } from './media/TapArea';
 
 const ALIGN_ITEMS: Record<Alignment, ViewStyle['alignItems']> = {
   centerLeft: 'flex-start',
@@ -29,7 +34,12 @@ function spanNode(span: InlineSpan, textScale: number, key: number): ReactNode {
     );
   }
   return (
-    <Text key={key} style={toNativeTextStyle(span.style, textScale)} onPress={span.onTap}>
+    <Text
+      key={key}
+      style={toNativeTextStyle(span.style, textScale)}
+      onPress={span.onTap}
+      accessibilityRole={span.onTap ? 'link' : undefined}
+    >
       {span.text}
       {span.children?.map((child, i) => spanNode(child, textScale, i))}
     </Text>
@@ -177,5 +187,27 @@ export const NativeView = memo(function NativeView({
       return <EllipsisParagraph view={view} />;
     case 'custom':
       return <>{view.node}</>;
+    case 'gesture':
+      return (
+        <TapArea onTap={view.onTap}>
+          <NativeView view={view.child as TreeView} />
+        </TapArea>
+      );
+    case 'clip':
+      return (
+        <View style={{ borderRadius: view.radius, overflow: 'hidden', maxWidth: '100%' }}>
+          <NativeView view={view.child as TreeView} />
+        </View>
+      );
+    case 'image':
+      return <ImageLayout view={view} />;
+    case 'webView':
+      return <HtmlWebView view={view} />;
+    case 'videoPlayer':
+      return <HtmlVideoPlayer view={view} />;
+    case 'videoSource':
+      return null;
+    case 'svg':
+      return <HtmlSvg xml={view.xml} />;
   }
 });

@@ -1,0 +1,42 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { video } from '@/platform/video';
+import type { VideoStatus } from '@/platform/video/types';
+import type { VideoPlayerView, View as TreeView } from '../../widgets';
+import { NativeView } from '../NativeView';
+import { log } from '@/platform/logger';
+
+const usableRatio = (n: number | null): n is number => n !== null && Number.isFinite(n) && n > 0;
+
+/**
+ * A network video with playback controls in a box of its aspect ratio. Without a given size
+ * the video's own ratio replaces the assumed one once its duration is known; a video without
+ * a picture reports no usable ratio, and the box keeps the one in force.
+ */
+export function HtmlVideoPlayer({ view }: { view: VideoPlayerView }): ReactElement {
+  const [measured, setMeasured] = useState<number | null>(null);
+  const done = useRef(false);
+  const onStatus = (status: VideoStatus) => {
+    if (!view.autoResize || done.current) return;
+    log.info(
+      `[_Controller]: vpv=VideoStatus(state: ${status.state}, duration: ${status.duration}, aspectRatio: ${status.aspectRatio})`,
+    );
+    if (status.duration === null || !usableRatio(status.aspectRatio)) return;
+    done.current = true;
+    setMeasured(status.aspectRatio);
+  };
+  const ratio = measured ?? view.aspectRatio;
+  return (
+    <View style={{ width: '100%', aspectRatio: ratio }} testID="html-video-player">
+      <video.VideoSurface
+        url={view.url}
+        autoplay={view.autoplay}
+        controls={view.controls}
+        loop={view.loop}
+        poster={view.poster ? <NativeView view={view.poster as TreeView} /> : null}
+        onStatus={onStatus}
+        style={{ flex: 1 }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import type { DomElement, DomNode } from '../../core/parser/domNode';
+
+const escapeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The element and everything in it as markup again (walked with a stack, not by recursion). */
+export function outerMarkup(element: DomElement): string {
+  const out: string[] = [];
+  const stack: (DomNode | { close: string })[] = [element];
+  while (stack.length > 0) {
+    const node = stack.pop() as DomNode | { close: string };
+    if (typeof node === 'string') {
+      out.push(escapeText(node));
+      continue;
+    }
+    if ('close' in node) {
+      out.push(`</${node.close}>`);
+      continue;
+    }
+    out.push(`<${node.localName}`);
+    for (let i = 0; i + 1 < node.attrs.length; i += 2) {
+      out.push(` ${node.attrs[i]}="${escapeAttr(node.attrs[i + 1])}"`);
+    }
+    if (node.children.length === 0) {
+      out.push('/>');
+      continue;
+    }
+    out.push('>');
+    stack.push({ close: node.localName });
+    for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
+  }
+  return out.join('');
+}

@@ -21,6 +21,13 @@ import { createStyleTextAlign } from './ops/styleTextAlign';
 import { createStyleVerticalAlign } from './ops/styleVerticalAlign';
 import { parseTagDefaults } from './ops/tagDefaults';
 import { createTagBr } from './ops/tagBr';
+import { createTagCode } from './ops/tagCode';
+import { createTagFont } from './ops/tagFont';
+import { createTagHr } from './ops/tagHr';
+import { createItemOp, createListOp } from './ops/tagLi';
+import { createTagQ } from './ops/tagQ';
+import { createTagRuby } from './ops/tagRuby';
+import { createTableOps } from './ops/tagTable';
 import { parseCssBorderSide, parseCssBorderStyle, type CssBorderSide } from './parser/cssBorder';
 import { parseColor } from './parser/cssColor';
 import { parseCssLength, parseCssLengthBox } from './parser/cssLength';
@@ -124,6 +131,11 @@ export class WidgetFactory {
     return child ? { kind: 'decoratedBox', color, child } : null;
   }
 
+  /** The theme's horizontal divider line in a box 1 high. */
+  buildDivider(): Widget {
+    return { kind: 'divider' };
+  }
+
   // Value parsers.
   parseCssLength(text: string | null): CssLength | null {
     return parseCssLength(text);
@@ -166,8 +178,9 @@ export class WidgetFactory {
   styleVerticalAlign(): BuildOp {
     return this.cached('styleVerticalAlign', createStyleVerticalAlign);
   }
-  styleDirection(value: string): BuildOp {
-    return createStyleDirection(value);
+  /** The direction op; it reads the element's last direction value, so one op serves all. */
+  styleDirection(_value?: string): BuildOp {
+    return this.cached('styleDirection', createStyleDirection);
   }
   styleLineHeight(lineHeight: CssLineHeight): BuildOp {
     return createStyleLineHeight(lineHeight);
@@ -186,28 +199,34 @@ export class WidgetFactory {
   tagA(): BuildOp | null {
     return null;
   }
-  tagCode(): BuildOp | null {
-    return null;
+  tagCode(): BuildOp {
+    return this.cached('tagCode', createTagCode);
   }
-  tagFont(): BuildOp | null {
-    return null;
+  tagFont(): BuildOp {
+    return this.cached('tagFont', createTagFont);
   }
-  tagHr(): BuildOp | null {
-    return null;
+  tagHr(): BuildOp {
+    return this.cached('tagHr', createTagHr);
   }
   tagImg(): BuildOp | null {
     return null;
   }
-  tagLi(): BuildOp | null {
-    return null;
+  /** The list op of `ol` and `ul`; it gives the item op to the `li` elements inside. */
+  tagLi(): BuildOp {
+    return this.cached('tagLi', () => createListOp(this.liOp()));
   }
-  tagQ(): BuildOp | null {
-    return null;
+  /** The item op of `li` elements inside a list. */
+  liOp(): BuildOp {
+    return this.cached('liOp', createItemOp);
   }
-  tagRuby(): BuildOp | null {
-    return null;
+  tagQ(): BuildOp {
+    return this.cached('tagQ', createTagQ);
   }
-  tagTable(): BuildOp | null {
-    return null;
+  /** A new op for each `ruby` element: it holds that element's annotation until placed. */
+  tagRuby(): BuildOp {
+    return createTagRuby();
+  }
+  tagTable(): BuildOp {
+    return this.cached('tagTable', () => createTableOps().table);
   }
 }

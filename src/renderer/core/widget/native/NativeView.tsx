@@ -8,6 +8,10 @@ import type {
   TextSpan,
   View as TreeView,
 } from '../widgets';
+import { NativeDivider } from './NativeDivider';
+import { NativeListItem } from './NativeListItem';
+import { NativeSidewaysScroll } from './NativeSidewaysScroll';
+import { NativeTable } from './NativeTable';
 import { colorText, toNativeTextStyle } from './nativeStyle';
 
 const ALIGN_ITEMS: Record<Alignment, ViewStyle['alignItems']> = {
@@ -177,5 +181,13 @@ export const NativeView = memo(function NativeView({
       return <EllipsisParagraph view={view} />;
     case 'custom':
       return <>{view.node}</>;
+    case 'listItem':
+      return <NativeListItem view={view} Child={NativeView} />;
+    case 'table':
+      return <NativeTable view={view} Child={NativeView} />;
+    case 'sidewaysScroll':
+      return <NativeSidewaysScroll view={view} Child={NativeView} />;
+    case 'divider':
+      return <NativeDivider />;
   }
 });

@@ -1,8 +1,8 @@
 import { createContext } from 'react';
 import { lightTheme, type ThemeData } from '../../../../core/themes/themeData';
 
-/** The theme colours a body needs: the accent (links) and the default text colour. */
-export type HtmlRenderTheme = Pick<ThemeData, 'accentColor' | 'textColor'>;
+/** The theme colours a body needs: the accent (links), the default text and the divider. */
+export type HtmlRenderTheme = Pick<ThemeData, 'accentColor' | 'textColor' | 'dividerColor'>;
 
 /**
  * The theme in force for renderer views; screens provide the current `ThemeData`. Without a

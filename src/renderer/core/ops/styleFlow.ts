@@ -6,8 +6,11 @@ import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import type { TextOverflow, TextStyleHtml } from '../data/textStyleHtml';
 import { buildColumn } from '../widget/column';
 
-/** The last `direction` value that is "rtl" or "ltr": other values do not parse and are ignored. */
-function lastDirection(meta: NodeMetadata): TextDirection | null {
+/**
+ * The element's own direction: its last `direction` value that is "rtl" or "ltr" (other values
+ * do not parse and are ignored), or null when it sets none.
+ */
+export function elementDirection(meta: NodeMetadata): TextDirection | null {
   const list = meta.styleList;
   for (let i = (list.length >> 1) * 2 - 2; i >= 0; i -= 2) {
     if (list[i] !== 'direction') continue;
@@ -27,7 +30,7 @@ export function createStyleDirection(): BuildOp {
   return new BuildOp({
     isBlockElement: true,
     onWidgets: (meta, views) => {
-      const value = lastDirection(meta);
+      const value = elementDirection(meta);
       if (value === null) return views;
       const column = buildColumn(views);
       return column ? [{ kind: 'directionality', direction: value, child: column }] : views;

@@ -3,7 +3,7 @@ import type { NodeMetadata } from '../data/nodeMetadata';
 import type { RenderEnv } from '../data/renderEnv';
 import { getAttribute } from '../parser/domNode';
 import { parseInteger } from '../parser/numbers';
-import { buildColumn } from '../widget/column';
+import { buildColumnOrSingle } from '../widget/column';
 import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder';
 import { ZERO_SIZE_BOX, type ListItemView, type RichTextView } from '../widget/widgets';
 import { getListStyleMarker, listStyleTypeFromAttributeType } from './listMarkers';
@@ -64,7 +64,7 @@ function buildListItem(
         };
   const item: ListItemView = {
     kind: 'listItem',
-    child: buildColumn(views) ?? ZERO_SIZE_BOX,
+    child: buildColumnOrSingle(views) ?? ZERO_SIZE_BOX,
     marker,
     gap: LIST_MARKER_GAP,
     direction: env.direction,

@@ -4,7 +4,7 @@ import type { RenderEnv } from '../data/renderEnv';
 import { parseCssBorderSide } from '../parser/cssBorder';
 import { getAttribute } from '../parser/domNode';
 import { parseDouble } from '../parser/numbers';
-import { buildColumn, buildPadding } from '../widget/column';
+import { buildColumn, buildColumnOrSingle, buildPadding } from '../widget/column';
 import {
   WidgetPlaceholder,
   listOrNull,
@@ -59,7 +59,7 @@ function partBuilder(
   views: WidgetList | null,
   input: TableInput,
 ): WidgetList | null {
-  if (input.type === 'td' || input.type === 'caption') return listOrNull(buildColumn(views));
+  if (input.type === 'td' || input.type === 'caption') return listOrNull(buildColumnOrSingle(views));
   return views;
 }
 

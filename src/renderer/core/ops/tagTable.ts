@@ -59,7 +59,8 @@ function partBuilder(
   views: WidgetList | null,
   input: TableInput,
 ): WidgetList | null {
-  if (input.type === 'td' || input.type === 'caption') return listOrNull(buildColumnOrSingle(views));
+  if (input.type === 'td' || input.type === 'caption')
+    return listOrNull(buildColumnOrSingle(views));
   return views;
 }
 

@@ -150,6 +150,27 @@ describe('markup a browser never shows', () => {
   });
 });
 
+describe('numbers too large for a length', () => {
+  // Finite as written, Infinity once multiplied by a font size.
+  const huge = '9'.repeat(308);
+  test.each([
+    ['a margin in em', `<p>a</p><p style="margin: ${huge}em 0">b</p>`],
+    ['a padding of 400 digits', `<p style="padding: ${'9'.repeat(400)}px">a</p><p>b</p>`],
+    ['a font size in em', `<p style="font-size: ${huge}em">a</p><p>b</p>`],
+    ['a border width', `<table style="border: 1e400px solid"><tr><td>a</td></tr></table><p>b</p>`],
+    ['a line height', `<p style="line-height: 1e999">a</p><p style="line-height: Infinity">b</p>`],
+  ])('%s gives nothing', (_name, html) => {
+    const view = tree(html);
+    const numbers: number[] = [];
+    JSON.stringify(view, (_key, value: unknown) => {
+      if (typeof value === 'number') numbers.push(value);
+      return value;
+    });
+    expect(numbers.filter((n) => !Number.isFinite(n))).toEqual([]);
+    expect(viewsOf(view, 'richText').length).toBeGreaterThan(0);
+  });
+});
+
 describe('direction and line limits', () => {
   test.each([
     [

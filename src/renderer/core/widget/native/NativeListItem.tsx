@@ -13,13 +13,19 @@ export function NativeListItem({ view, Child }: BlockProps<ListItemView>): React
   const scrollWidth = useContext(SidewaysScrollWidthContext);
   const marker: ViewStyle =
     view.direction === 'rtl'
-      ? { position: 'absolute', top: 0, left: '100%', marginLeft: view.gap }
-      : { position: 'absolute', top: 0, right: '100%', marginRight: view.gap };
+      ? { position: 'absolute', top: 0, left: '100%', marginLeft: view.gap, pointerEvents: 'none' }
+      : {
+          position: 'absolute',
+          top: 0,
+          right: '100%',
+          marginRight: view.gap,
+          pointerEvents: 'none',
+        };
   return (
     <View style={scrollWidth === null ? undefined : { width: scrollWidth }}>
       <Child view={view.child as TreeView} />
       {view.marker ? (
-        <View style={marker} pointerEvents="none">
+        <View style={marker}>
           <Child view={view.marker} />
         </View>
       ) : null}

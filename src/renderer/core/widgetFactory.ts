@@ -131,11 +131,6 @@ export class WidgetFactory {
     return child ? { kind: 'decoratedBox', color, child } : null;
   }
 
-  /** The theme's horizontal divider line in a box 1 high. */
-  buildDivider(): Widget {
-    return { kind: 'divider' };
-  }
-
   // Value parsers.
   parseCssLength(text: string | null): CssLength | null {
     return parseCssLength(text);

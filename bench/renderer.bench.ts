@@ -54,6 +54,28 @@ const BLOCKS = [
   '<article-ad-1></article-ad-1>',
 ];
 
+// Bodies made mostly of lists and tables, the blocks whose items and cells each become views
+// of their own: nested lists of every kind, bordered tables with head, body, foot and a
+// caption, rows of unequal length, and preformatted blocks between paragraphs.
+const LIST_TABLE_BLOCKS = [
+  '<ul><li>Survey of the north pier</li><li>Design of the <b>new lighting</b><ul><li>Quay lamps</li><li>Ferry shelter<ul><li>Roof</li><li>Benches</li></ul></li></ul></li><li>Works on the quay</li></ul>',
+  '<ol start="3"><li>Public consultation<ol type="a"><li>Online survey</li><li>Town-hall meetings</li></ol></li><li>Budget approval</li><li type="A">Tender</li></ol>',
+  '<ol reversed><li>Review</li><li>Works begin</li><li>Tender</li><li>Approval</li></ol>',
+  '<table border="1"><caption>Figures by district</caption><thead><tr><th>District</th><th>Index</th><th>Change</th></tr></thead><tbody><tr><td>Port Alder</td><td style="text-align: right">49.1</td><td style="color: #2e7d32">+8.6%</td></tr><tr><td>Kessing</td><td>38.7</td></tr><tr><td>Marrow Bay</td><td>55.1</td><td>+5.5%</td></tr></tbody><tfoot><tr><td>All</td><td>47.6</td><td>+2.1%</td></tr></tfoot></table>',
+  '<table style="border: 1px solid #ccc; margin: 12px 0"><tr style="background-color: #f5f5f5"><th>Route</th><th>Departs</th></tr><tr><td>A1</td><td>06:10</td></tr><tr><td>B4</td><td>08:30</td></tr></table>',
+  '<p>The council published the schedule below; the <q>final word</q> rests with the port board.</p>',
+  '<pre>Route   Dep.   Arr.\nA1      06:10  07:45\nB4      08:30  09:55</pre>',
+];
+
+function listTableCorpus(): { name: string; html: string }[] {
+  return [20_000, 80_000, 200_000].map((target, i) => {
+    let html = '';
+    for (let j = 0; html.length < target; j++)
+      html += LIST_TABLE_BLOCKS[j % LIST_TABLE_BLOCKS.length];
+    return { name: `lists and tables ${i + 1}`, html };
+  });
+}
+
 function generateCorpus(): { name: string; html: string }[] {
   const out: { name: string; html: string }[] = [];
   for (let i = 0; i < 20; i++) {
@@ -70,7 +92,7 @@ export function run(): BenchRow[] {
   const factory = new WidgetFactory();
   const env = createRenderEnv({ textScale: 1.15 });
   const textStyle = { fontSize: 19, fontFamily: 'SF Pro Regular' };
-  const corpus = loadCorpus();
+  const corpus = [...loadCorpus(), ...listTableCorpus()];
   const rows: BenchRow[] = [];
   const pipelineOf = (html: string) => () =>
     htmlToElementTree(html, { factory, env, textStyle, customWidgetBuilder: () => null });

@@ -34,6 +34,13 @@ import {
 import { createTagImg } from './ops/tagImg';
 import { normalizeUrl } from './parser/url';
 import type { RenderEnv } from './data/renderEnv';
+import { createTagCode } from './ops/tagCode';
+import { createTagFont } from './ops/tagFont';
+import { createTagHr } from './ops/tagHr';
+import { createItemOp, createListOp } from './ops/tagLi';
+import { createTagQ } from './ops/tagQ';
+import { createTagRuby } from './ops/tagRuby';
+import { createTableOps } from './ops/tagTable';
 import { parseCssBorderSide, parseCssBorderStyle, type CssBorderSide } from './parser/cssBorder';
 import { parseColor } from './parser/cssColor';
 import { parseCssLength, parseCssLengthBox } from './parser/cssLength';
@@ -215,8 +222,9 @@ export class WidgetFactory {
   styleVerticalAlign(): BuildOp {
     return this.cached('styleVerticalAlign', createStyleVerticalAlign);
   }
-  styleDirection(value: string): BuildOp {
-    return createStyleDirection(value);
+  /** The direction op; it reads the element's last direction value, so one op serves all. */
+  styleDirection(_value?: string): BuildOp {
+    return this.cached('styleDirection', createStyleDirection);
   }
   styleLineHeight(lineHeight: CssLineHeight): BuildOp {
     return createStyleLineHeight(lineHeight);
@@ -235,28 +243,34 @@ export class WidgetFactory {
   tagA(): BuildOp | null {
     return this.cached('tagA', () => createTagA(this));
   }
-  tagCode(): BuildOp | null {
-    return null;
+  tagCode(): BuildOp {
+    return this.cached('tagCode', createTagCode);
   }
-  tagFont(): BuildOp | null {
-    return null;
+  tagFont(): BuildOp {
+    return this.cached('tagFont', createTagFont);
   }
-  tagHr(): BuildOp | null {
-    return null;
+  tagHr(): BuildOp {
+    return this.cached('tagHr', createTagHr);
   }
   tagImg(): BuildOp | null {
     return this.cached('tagImg', () => createTagImg(this));
   }
-  tagLi(): BuildOp | null {
-    return null;
+  /** The list op of `ol` and `ul`; it gives the item op to the `li` elements inside. */
+  tagLi(): BuildOp {
+    return this.cached('tagLi', () => createListOp(this.liOp()));
   }
-  tagQ(): BuildOp | null {
-    return null;
+  /** The item op of `li` elements inside a list. */
+  liOp(): BuildOp {
+    return this.cached('liOp', createItemOp);
   }
-  tagRuby(): BuildOp | null {
-    return null;
+  tagQ(): BuildOp {
+    return this.cached('tagQ', createTagQ);
   }
-  tagTable(): BuildOp | null {
-    return null;
+  /** A new op for each `ruby` element: it holds that element's annotation until placed. */
+  tagRuby(): BuildOp {
+    return createTagRuby();
+  }
+  tagTable(): BuildOp {
+    return this.cached('tagTable', () => createTableOps().table);
   }
 }

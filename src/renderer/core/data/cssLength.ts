@@ -31,7 +31,9 @@ export class CssLength {
     } else {
       value = this.number;
     }
-    return value * env.textScale;
+    // A length of hundreds of digits in em overflows to Infinity: no length at all.
+    const pixels = value * env.textScale;
+    return Number.isFinite(pixels) ? pixels : null;
   }
 
   toString(): string {

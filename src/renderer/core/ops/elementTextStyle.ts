@@ -56,7 +56,9 @@ export function buildTextFontSize(
   const length = parseCssLength(value);
   if (length) {
     if (length.unit === 'px') return length.number;
-    return style.fontSize === undefined ? null : length.number * style.fontSize;
+    if (style.fontSize === undefined) return null;
+    const size = length.number * style.fontSize;
+    return Number.isFinite(size) ? size : null;
   }
   if (Object.hasOwn(KEYWORD_SIZES, value)) {
     const ambient = tsb.context?.defaultTextStyle.fontSize;

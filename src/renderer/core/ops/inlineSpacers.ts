@@ -1,7 +1,7 @@
 import type { BuiltPiece } from '../data/buildOp';
 import type { CssLengthBox } from '../data/cssLength';
 import type { RenderEnv } from '../data/renderEnv';
-import { TextBits, TextWidget } from '../data/textBits';
+import { TextBits, TextWidget, type TextBit } from '../data/textBits';
 import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder';
 import { ZERO_SIZE_BOX } from '../widget/widgets';
@@ -39,21 +39,37 @@ function spacerBit(parent: TextBits, box: CssLengthBox, before: boolean): TextWi
   );
 }
 
-/** Puts an empty space before and after an inline element's text (left and right sides). */
-export function wrapTextBits(pieces: BuiltPiece[], box: CssLengthBox): BuiltPiece[] {
+/**
+ * Puts the bit `before` makes in front of an element's text and the one `after` makes behind
+ * it, each in the text node of the leaf it stands beside; an element without text gets both.
+ */
+export function wrapTextBitsWith(
+  pieces: BuiltPiece[],
+  before: (parent: TextBits) => TextBit,
+  after: (parent: TextBits) => TextBit,
+): BuiltPiece[] {
   if (pieces.length === 0) return pieces;
   const firstText = pieces[0].text;
   const lastText = pieces[pieces.length - 1].text;
   if (!firstText || !lastText) return pieces;
   if (firstText === lastText && firstText.isEmpty) {
-    firstText.add(spacerBit(firstText, box, true));
-    firstText.add(spacerBit(firstText, box, false));
+    firstText.add(before(firstText));
+    firstText.add(after(firstText));
     return pieces;
   }
   const first = firstText.first;
   const last = lastText.last;
   if (!first || !last || !first.parent || !last.parent) return pieces;
-  spacerBit(first.parent, box, true).insertBefore(first);
-  spacerBit(last.parent, box, false).insertAfter(last);
+  before(first.parent).insertBefore(first);
+  after(last.parent).insertAfter(last);
   return pieces;
+}
+
+/** Puts an empty space before and after an inline element's text (left and right sides). */
+export function wrapTextBits(pieces: BuiltPiece[], box: CssLengthBox): BuiltPiece[] {
+  return wrapTextBitsWith(
+    pieces,
+    (parent) => spacerBit(parent, box, true),
+    (parent) => spacerBit(parent, box, false),
+  );
 }

@@ -7,6 +7,7 @@ import { MarginVerticalPlaceholder } from '../widget/marginVertical';
 import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder';
 import type { Widget } from '../widget/widgets';
 import { wrapTextBits } from './inlineSpacers';
+import { elementDirection } from './styleFlow';
 
 export const MARGIN_PRIORITY = 99999;
 
@@ -22,8 +23,10 @@ export function marginHorizontalBuilder(
   input: MarginHorizontalInput,
 ): WidgetList | null {
   if (!views) return null;
-  const left = input.box.leftIn(env.direction)?.getValue(env, input.meta.tsb) ?? 0;
-  const right = input.box.rightIn(env.direction)?.getValue(env, input.meta.tsb) ?? 0;
+  // The sides follow the element's own direction, as its padding does.
+  const direction = elementDirection(input.meta) ?? env.direction;
+  const left = input.box.leftIn(direction)?.getValue(env, input.meta.tsb) ?? 0;
+  const right = input.box.rightIn(direction)?.getValue(env, input.meta.tsb) ?? 0;
   return views.map((view): Widget | null => {
     if (!view) return null;
     if (view.kind === 'padding' && view.marginHorizontal) {

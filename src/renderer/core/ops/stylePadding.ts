@@ -6,6 +6,7 @@ import { parseCssLengthBox } from '../parser/cssLength';
 import { buildColumn, buildPadding } from '../widget/column';
 import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder';
 import { wrapTextBits } from './inlineSpacers';
+import { elementDirection } from './styleFlow';
 
 export const PADDING_PRIORITY = 9999;
 
@@ -23,11 +24,14 @@ function paddingBuilder(
   if (!column) return null;
   const { box, meta } = input;
   const value = (side: CssLengthBox['top']) => side?.getValue(env, meta.tsb) ?? 0;
+  // The element's own direction scope sits inside its padding; its sides still follow it, so
+  // a right-to-left list is indented on the right, where its markers stand.
+  const direction = elementDirection(meta) ?? env.direction;
   const padded = buildPadding(column, {
     top: value(box.top),
-    right: value(box.rightIn(env.direction)),
+    right: value(box.rightIn(direction)),
     bottom: value(box.bottom),
-    left: value(box.leftIn(env.direction)),
+    left: value(box.leftIn(direction)),
   });
   return padded ? [padded] : null;
 }

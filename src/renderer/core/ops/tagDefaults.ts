@@ -81,6 +81,7 @@ export function parseTagDefaults(
     case 'code':
     case 'pre':
     case 'tt':
+    case 'xmp':
       meta.op = wf.tagCode();
       break;
     case 'dd':
@@ -119,6 +120,12 @@ export function parseTagDefaults(
     case 'script':
     case 'style':
     case 'svg':
+    // Markup a browser never shows: script fallbacks, templates and a stray document title.
+    case 'noembed':
+    case 'noframes':
+    case 'noscript':
+    case 'template':
+    case 'title':
       meta.notRendered = true;
       break;
     case 'img':
@@ -165,5 +172,6 @@ export function parseTagDefaults(
   for (let i = 0; i + 1 < attrs.length; i += 2) {
     if (attrs[i] === 'align') meta.styles = ['text-align', attrs[i + 1]];
     else if (attrs[i] === 'dir') meta.styles = ['direction', attrs[i + 1]];
+    else if (attrs[i] === 'hidden') meta.notRendered = true;
   }
 }

@@ -48,8 +48,9 @@ function parseColorHue(text: string, unit: string | undefined): number | null {
   if (unit === 'rad') hue *= 57.29577951308232;
   else if (unit === 'grad') hue *= 0.9;
   else if (unit === 'turn') hue *= 360;
-  while (hue < 0) hue += 360;
-  return hue % 360;
+  // A huge unit factor can overflow; a loop adding 360 would never reach 0 from -1e20.
+  if (!Number.isFinite(hue)) return null;
+  return ((hue % 360) + 360) % 360;
 }
 
 function hslToArgb(alpha: number, hue: number, s: number, l: number): number {

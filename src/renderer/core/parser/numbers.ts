@@ -7,23 +7,30 @@ export function parseDecimal(text: string): number | null {
     if (c === 0x2e) points++;
     else if (c < 0x30 || c > 0x39) return null;
   }
-  return points > 1 ? null : Number(text);
+  if (points > 1) return null;
+  // Hundreds of digits read as Infinity, which no length can be.
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
 }
 
-/** A floating-point number as the style values write it (sign, exponent, surrounding spaces). */
+/**
+ * A finite floating-point number as the style values write it (sign, exponent, surrounding
+ * spaces); "Infinity" and forms too large for a double ("1e999") are no numbers.
+ */
 export function parseDouble(text: string): number | null {
   const trimmed = text.trim();
   // Number() also reads the 0x, 0b and 0o integer forms, which are no decimal numbers.
   if (trimmed.length === 0 || /^[+-]?0[xbo]/i.test(trimmed)) return null;
   const value = Number(trimmed);
-  return Number.isNaN(value) && trimmed !== 'NaN' ? null : value;
+  return Number.isFinite(value) ? value : null;
 }
 
-/** A whole number (optional sign, decimal digits or a 0x hex form), or null. */
+/** A finite whole number (optional sign, decimal digits or a 0x hex form), or null. */
 export function parseInteger(text: string): number | null {
   const trimmed = text.trim();
   const m = /^([+-]?)(?:(\d+)|0x([0-9a-f]+))$/i.exec(trimmed);
   if (!m) return null;
   const value = m[2] !== undefined ? Number.parseInt(m[2], 10) : Number.parseInt(m[3], 16);
+  if (!Number.isFinite(value)) return null;
   return m[1] === '-' ? -value : value;
 }

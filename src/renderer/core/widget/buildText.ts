@@ -11,7 +11,8 @@ export function buildTextBuilder(
   textBits: TextBits,
 ): WidgetList {
   const html = (textBits.tsb as NonNullable<TextBits['tsb']>).build(env);
-  const maxLines = html.maxLines === null || html.maxLines === -1 ? null : html.maxLines;
+  // A count of 0 or less is no limit ("none" reads as -1; 0 and below draw every line).
+  const maxLines = html.maxLines === null || html.maxLines <= 0 ? null : html.maxLines;
   const overflow = html.textOverflow ?? 'clip';
   const textAlign = html.align ?? 'start';
   const out: Widget[] = [];

@@ -43,6 +43,16 @@ export function columnBuilder(env: RenderEnv, views: WidgetList | null): WidgetL
   return out;
 }
 
+/**
+ * A lone view as it is, several as a column. A lists or tables body has one such box per
+ * item and cell; most hold one paragraph, which needs no column around it.
+ */
+export function buildColumnOrSingle(views: WidgetList | null | undefined): Widget | null {
+  if (views && views.length === 1 && views[0] !== null && !isMarginVertical(views[0]))
+    return views[0];
+  return buildColumn(views);
+}
+
 export function buildColumn(views: WidgetList | null | undefined): WidgetPlaceholder | null {
   if (!views || views.length === 0) return null;
   return new WidgetPlaceholder(columnBuilder, { children: views });

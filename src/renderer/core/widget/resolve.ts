@@ -43,7 +43,19 @@ export function resolveWidget(widget: Widget, env: RenderEnv): View {
     case 'videoSource':
     case 'svg':
     case 'custom':
+    case 'divider':
       return view;
+    case 'listItem':
+      return { ...view, child: resolveWidget(view.child, env) };
+    case 'table':
+      return {
+        ...view,
+        rows: view.rows.map((row) =>
+          row.map((c) => ({ ...c, child: resolveWidget(c.child, env) })),
+        ),
+      };
+    case 'sidewaysScroll':
+      return { ...view, child: resolveWidget(view.child, env) };
   }
 }
 

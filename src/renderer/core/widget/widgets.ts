@@ -168,6 +168,54 @@ export interface SvgView {
   readonly xml: string;
 }
 
+/**
+ * A list item: its content, and its marker drawn outside the content's start edge (left of it
+ * left-to-right, right of it right-to-left), `gap` pixels away from it, at its top.
+ */
+export interface ListItemView {
+  readonly kind: 'listItem';
+  readonly child: Widget;
+  /** A single-line paragraph; null when the item has an empty marker. */
+  readonly marker: RichTextView | null;
+  readonly gap: number;
+  readonly direction: TextDirection;
+}
+
+/** One entry of a table row; `span` is more than 1 only for the filler of a short row. */
+export interface TableCellView {
+  readonly child: Widget;
+  readonly span: number;
+}
+
+export interface TableBorder {
+  readonly width: number;
+  readonly color: number;
+}
+
+/**
+ * Rows of equal-width columns (every row spans the same number of columns), cells aligned to
+ * the top; a border is drawn around the table and between all rows and columns.
+ */
+export interface TableView {
+  readonly kind: 'table';
+  readonly rows: readonly (readonly TableCellView[])[];
+  readonly border: TableBorder | null;
+  readonly direction: TextDirection;
+}
+
+/** Content that is laid out at its own width and scrolls sideways when wider than the page. */
+export interface SidewaysScrollView {
+  readonly kind: 'sidewaysScroll';
+  readonly child: Widget;
+}
+
+/** The theme's horizontal divider line, in a box 1 high. */
+export interface DividerView {
+  readonly kind: 'divider';
+}
+
+export type BlockView = ListItemView | TableView | SidewaysScrollView | DividerView;
+
 export type View =
   | GestureView
   | ClipView
@@ -176,6 +224,7 @@ export type View =
   | VideoPlayerView
   | VideoSourceView
   | SvgView
+  | BlockView
   | ColumnView
   | PaddingView
   | AlignView

@@ -46,11 +46,19 @@ export function nodesOf(view: View): (View | TextSpan)[] {
       case 'sizedBox':
         if (node.child) visit(node.child as View);
         break;
+      case 'table':
+        for (const row of node.rows) for (const cell of row) visit(cell.child as View);
+        break;
+      case 'listItem':
+        if (node.marker) visit(node.marker as View);
+        visit(node.child as View);
+        break;
       case 'image':
       case 'webView':
       case 'videoSource':
       case 'svg':
       case 'custom':
+      case 'divider':
         break;
       default:
         visit(node.child as View);

@@ -34,6 +34,7 @@ describe('CSS value parsers', () => {
     ['5', null],
     [' 5px', null],
     ['1.2.3px', null],
+    [`${'9'.repeat(400)}px`, null],
   ])('length %j', (text, expected) => expect(len(text)).toBe(expected));
 
   test.each<[string[], Record<string, string> | null]>([
@@ -76,7 +77,16 @@ describe('CSS value parsers', () => {
     ['hsl(-120, 100%, 50%)', 0xff0000ff],
     ['hsl(0.5turn, 100%, 50%)', 0xff00ffff],
     ['hsl(120, 100, 50)', null],
+    ['hsl(-480, 100%, 50%)', 0xff0000ff],
+    ['hsl(1e308turn, 100%, 50%)', null],
   ])('colour %s', (text, expected) => expect(parseColor(text)).toBe(expected));
+
+  test('a hue too large for adding 360 to change it still reads modulo 360', () => {
+    // -1e20 is -280 modulo 360, that is 80 degrees.
+    expect(parseColor('hsl(-100000000000000000000, 100%, 50%)')).toBe(
+      parseColor('hsl(80, 100%, 50%)'),
+    );
+  });
 
   test('the named colour table holds the 148 standard names', () => {
     expect(NAMED_COLORS.size).toBe(148);
@@ -90,6 +100,8 @@ describe('CSS value parsers', () => {
     ['1px solid #000', { style: 'solid', color: 0xff000000, width: '1px' }],
     ['2px dotted rgb(1, 2, 3)', null],
     ['0 solid', null],
+    ['1e400px solid', null],
+    [`${'9'.repeat(400)}px solid red`, null],
     ['solid', null],
   ])('border side %j', (text, expected) => {
     const side = parseCssBorderSide(text);
@@ -117,6 +129,9 @@ describe('CSS value parsers', () => {
     ['20px', null],
     ['0b11', null],
     ['0o7%', null],
+    ['Infinity', null],
+    ['1e999', null],
+    ['1e999%', null],
   ])('line height %j', (text, expected) =>
     expect(parseCssLineHeight(text)?.number ?? null).toBe(expected),
   );

@@ -8,6 +8,10 @@ import type {
   TextSpan,
   View as TreeView,
 } from '../widgets';
+import { NativeDivider } from './NativeDivider';
+import { NativeListItem } from './NativeListItem';
+import { NativeSidewaysScroll } from './NativeSidewaysScroll';
+import { NativeTable } from './NativeTable';
 import { colorText, toNativeTextStyle } from './nativeStyle';
 import { HtmlSvg } from './media/HtmlSvg';
 import { HtmlVideoPlayer } from './media/HtmlVideoPlayer';
@@ -209,5 +213,13 @@ export const NativeView = memo(function NativeView({
       return null;
     case 'svg':
       return <HtmlSvg xml={view.xml} />;
+    case 'listItem':
+      return <NativeListItem view={view} Child={NativeView} />;
+    case 'table':
+      return <NativeTable view={view} Child={NativeView} />;
+    case 'sidewaysScroll':
+      return <NativeSidewaysScroll view={view} Child={NativeView} />;
+    case 'divider':
+      return <NativeDivider />;
   }
 });

@@ -1,0 +1,191 @@
+import { BuildOp } from '../data/buildOp';
+import type { NodeMetadata } from '../data/nodeMetadata';
+import type { RenderEnv } from '../data/renderEnv';
+import { parseCssBorderSide } from '../parser/cssBorder';
+import { getAttribute } from '../parser/domNode';
+import { parseDouble } from '../parser/numbers';
+import { buildColumn, buildColumnOrSingle, buildPadding } from '../widget/column';
+import {
+  WidgetPlaceholder,
+  listOrNull,
+  type WidgetBuilder,
+  type WidgetList,
+} from '../widget/widgetPlaceholder';
+import type { TableBorder, TableCellView, TableView, Widget } from '../widget/widgets';
+
+/** "td" stands for both `td` and `th`. */
+export type TablePartType = 'table' | 'caption' | 'tr' | 'thead' | 'tbody' | 'tfoot' | 'td';
+
+export interface TableInput {
+  readonly meta: NodeMetadata;
+  readonly type: TablePartType;
+}
+
+/** Padding around each cell's content, on all four sides. */
+export const TABLE_CELL_PADDING = 5;
+
+const BLACK = 0xff000000;
+
+/**
+ * One part of a table until the table is assembled. A wrapper given to a cell joins the
+ * cell's chain; given to any other part it goes on to that part's children, so that a style
+ * on `table`, a row group or a row reaches each cell's content, not the table as a whole.
+ */
+export class TablePlaceholder extends WidgetPlaceholder<TableInput> {
+  readonly type: TablePartType;
+
+  constructor(views: WidgetList, input: TableInput) {
+    super(input.type === 'table' ? buildTableBuilder : partBuilder, { children: views, input });
+    this.type = input.type;
+  }
+
+  override wrapWith<U>(builder: WidgetBuilder<U>, input?: U): this {
+    if (this.type === 'td') return super.wrapWith(builder, input);
+    // Vertical margin placeholders take no wrapper: their own wrapWith ignores it.
+    for (const child of this.children ?? []) {
+      if (child instanceof WidgetPlaceholder) child.wrapWith(builder, input);
+    }
+    return this;
+  }
+}
+
+function isPart(view: Widget | null, type: TablePartType): view is TablePlaceholder {
+  return view instanceof TablePlaceholder && view.type === type;
+}
+
+/** A cell or a caption is its content as one column; rows and groups only carry structure. */
+function partBuilder(
+  _env: RenderEnv,
+  views: WidgetList | null,
+  input: TableInput,
+): WidgetList | null {
+  if (input.type === 'td' || input.type === 'caption')
+    return listOrNull(buildColumnOrSingle(views));
+  return views;
+}
+
+function buildRow(env: RenderEnv, row: TablePlaceholder): Widget[] {
+  const cells: Widget[] = [];
+  for (const view of row.children ?? []) if (isPart(view, 'td')) cells.push(view.build(env));
+  return cells;
+}
+
+function buildRows(env: RenderEnv, group: TablePlaceholder): Widget[][] {
+  const rows: Widget[][] = [];
+  for (const view of group.children ?? []) if (isPart(view, 'tr')) rows.push(buildRow(env, view));
+  return rows;
+}
+
+/** The border from the last `border` style, else from the `border` attribute, else none. */
+export function buildTableBorder(env: RenderEnv, meta: NodeMetadata): TableBorder | null {
+  const side = parseCssBorderSide(meta.style('border'));
+  if (side) {
+    const width = side.width.getValue(env, meta.tsb);
+    if (width !== null && Number.isFinite(width) && width > 0)
+      return { width, color: side.color ?? BLACK };
+  }
+  const attribute = getAttribute(meta.domElement, 'border');
+  const width = attribute === null ? null : parseDouble(attribute);
+  return width !== null && width > 0 ? { width, color: BLACK } : null;
+}
+
+/**
+ * Head rows, then body rows (groups and bare rows in document order), then foot rows, as
+ * many equal columns as the longest row has cells. A short row ends in one empty entry that
+ * spans the missing columns: a body of one wide row and many one-cell rows stays in
+ * proportion to its size instead of asking for rows times columns views.
+ */
+function buildTableBuilder(
+  env: RenderEnv,
+  views: WidgetList | null,
+  input: TableInput,
+): WidgetList | null {
+  const head: Widget[][] = [];
+  const body: Widget[][] = [];
+  const foot: Widget[][] = [];
+  for (const view of views ?? []) {
+    if (!(view instanceof TablePlaceholder)) continue;
+    if (view.type === 'thead') head.push(...buildRows(env, view));
+    else if (view.type === 'tbody') body.push(...buildRows(env, view));
+    else if (view.type === 'tfoot') foot.push(...buildRows(env, view));
+    else if (view.type === 'tr') body.push(buildRow(env, view));
+  }
+  const rows = [...head, ...body, ...foot];
+  let columns = 0;
+  for (const row of rows) columns = Math.max(columns, row.length);
+  if (columns === 0) return null;
+  const padding = {
+    top: TABLE_CELL_PADDING,
+    right: TABLE_CELL_PADDING,
+    bottom: TABLE_CELL_PADDING,
+    left: TABLE_CELL_PADDING,
+  };
+  const tableRows = rows.map((cells) => {
+    const row: TableCellView[] = cells.map((cell) => ({
+      child: buildPadding(cell, padding) as Widget,
+      span: 1,
+    }));
+    if (cells.length < columns) {
+      row.push({ child: { kind: 'sizedBox', width: 0, height: 0 }, span: columns - cells.length });
+    }
+    return row;
+  });
+  const table: TableView = {
+    kind: 'table',
+    rows: tableRows,
+    border: buildTableBorder(env, input.meta),
+    direction: env.direction,
+  };
+  const first = views?.[0] ?? null;
+  if (!isPart(first, 'caption')) return [table];
+  return listOrNull(buildColumn([first.build(env), table]));
+}
+
+function partOp(type: TablePartType | null, defaultStyles?: BuildOp['defaultStyles']): BuildOp {
+  return new BuildOp({
+    isBlockElement: true,
+    defaultStyles: defaultStyles ?? undefined,
+    onWidgets: (meta, views) => [
+      new TablePlaceholder(views, {
+        meta,
+        type: type ?? (meta.domElement.localName as TablePartType),
+      }),
+    ],
+  });
+}
+
+/** The table op and the ops it gives to the table's captions, row groups, rows and cells. */
+export function createTableOps(): {
+  table: BuildOp;
+  caption: BuildOp;
+  cell: BuildOp;
+  child: BuildOp;
+} {
+  const caption = partOp('caption', () => ['text-align', 'center']);
+  const cell = partOp('td', (_meta, element) =>
+    element.localName === 'th' ? ['font-weight', 'bold'] : null,
+  );
+  const child = partOp(null);
+  const table = new BuildOp({
+    isBlockElement: true,
+    onChild: (meta, element) => {
+      switch (element.localName) {
+        case 'caption':
+          meta.op = caption;
+          break;
+        case 'td':
+        case 'th':
+          meta.op = cell;
+          break;
+        case 'tr':
+        case 'tbody':
+        case 'thead':
+        case 'tfoot':
+          meta.op = child;
+          break;
+      }
+    },
+    onWidgets: (meta, views) => [new TablePlaceholder(views, { meta, type: 'table' })],
+  });
+  return { table, caption, cell, child };
+}

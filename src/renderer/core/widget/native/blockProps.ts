@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+import type { View as TreeView } from '../widgets';
+
+/** What a block view's component gets: its node and the component that draws any node. */
+export interface BlockProps<V> {
+  readonly view: V;
+  readonly Child: ComponentType<{ view: TreeView }>;
+}

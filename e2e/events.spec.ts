@@ -143,6 +143,14 @@ test.describe('home page and the outside world, on a phone', () => {
       page.getByRole('heading', { name: pushed!.title!, exact: true }).filter({ visible: true }),
     ).toBeInViewport();
     await expect(banner).toBeHidden();
+    // One page was opened: a single Back returns to the home page.
+    await page
+      .getByTestId('article-app-bar')
+      .last()
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
+    await expect(tab(page, 0)).toBeInViewport();
+    await expect(page.getByTestId('article-app-bar')).toHaveCount(0);
 
     // The same push again is not shown; a tap on a new one's text opens that article too.
     await deliverPush(page, pushed!, 'Again');

@@ -103,6 +103,16 @@ jest.mock('../src/platform/fonts', () => ({
   fonts: require('../src/platform/fonts/fake').fakeFonts.fonts,
 }));
 
+jest.mock('../src/platform/lifecycle', () => ({
+  lifecycle: require('../src/platform/lifecycle/fake').fakeLifecycle.lifecycle,
+}));
+jest.mock('../src/platform/connectivity', () => ({
+  connectivity: require('../src/platform/connectivity/fake').fakeConnectivity.connectivity,
+}));
+jest.mock('../src/platform/deepLinks', () => ({
+  deepLinks: require('../src/platform/deepLinks/fake').fakeDeepLinks.deepLinks,
+}));
+
 beforeEach(() => {
   require('../src/platform/logger/fake').recordingLog.reset();
   require('../src/platform/fonts/fake').fakeFonts.reset();
@@ -122,4 +132,7 @@ beforeEach(() => {
   require('../src/platform/image/fake').fakeImage.reset();
   require('../src/platform/webview/fake').fakeWebViews.reset();
   require('../src/platform/video/fake').fakeVideo.reset();
+  require('../src/platform/lifecycle/fake').fakeLifecycle.reset();
+  require('../src/platform/connectivity/fake').fakeConnectivity.reset();
+  require('../src/platform/deepLinks/fake').fakeDeepLinks.reset();
 });

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBloc } from '@/core/blocs/BlocProvider';
+import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import { config, refreshIndicatorGlobals } from '@/core/globals';
+import { useOpenScreen } from '@/widgets/navigation/useOpenScreen';
 import type { HomeForm } from '@/core/form/screenForm';
 import {
   handleAppLifecycleState,
@@ -67,6 +70,17 @@ export function useHomePageState(form: HomeForm) {
   const currentBanner = useRef<DismissibleBanner | null>(null);
   const indexRef = useRef(index);
   indexRef.current = index;
+  const bloc = useBloc(BookmarkBloc);
+  const openScreen = useOpenScreen();
+  // The handlers stay registered past this render: they open pages through the latest ones.
+  const openArticle = useRef<HomePageEventContext['openArticle']>(() => undefined);
+  openArticle.current = (id, permalink) =>
+    openScreen('NetworkArticleContent', {
+      id,
+      permalink,
+      bookmarksStream: bloc.outBookmarks,
+      form,
+    });
 
   const debug = useCallback(
     (button: keyof typeof TABLET_LINES) => {
@@ -80,6 +94,8 @@ export function useHomePageState(form: HomeForm) {
       spin,
       refreshCurrentTab: () => handleRefresh(indexRef.current),
       currentBanner,
+      form,
+      openArticle: (id, permalink) => openArticle.current(id, permalink),
     };
     handleAppLifecycleState(context);
     const cancelConnectivity = onChangeConnectivity(context);
@@ -90,7 +106,7 @@ export function useHomePageState(form: HomeForm) {
       spin.stop();
       cancelConnectivity();
     };
-  }, [spin]);
+  }, [spin, form]);
 
   const onRefreshPressed = useCallback(() => {
     debug('refresh');

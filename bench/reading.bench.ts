@@ -172,7 +172,7 @@ async function scrollFrames(page: Page): Promise<number> {
   const slow = (await frameGaps(page)).filter((gap) => gap > 50).length;
   // The wheel must have moved a list: the furthest any box was scrolled.
   const scrolled = await page.evaluate(() =>
-    Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+    Math.max(...Array.from(document.querySelectorAll('*')).map((element) => element.scrollTop)),
   );
   if (scrolled < WHEEL_STEPS * WHEEL_PX * 0.5) {
     throw new Error(`the wheel scrolled only ${scrolled} px of ${WHEEL_STEPS * WHEEL_PX}`);

@@ -90,14 +90,30 @@ export function decodeUtf8Fallback(bytes: Uint8Array): string {
   return parts.length === 1 ? parts[0] : parts.join('');
 }
 
-/** Throws at the first malformed sequence; the same rules as the decoder, without decoding. */
+/**
+ * Throws at the first malformed sequence; the same rules as the decoder, without decoding.
+ * Runs of ASCII are skipped four bytes at a time: a word without any high bit set holds
+ * four ASCII bytes.
+ */
 export function checkUtf8(bytes: Uint8Array): void {
   const length = bytes.length;
+  const wordStart = (4 - (bytes.byteOffset & 3)) & 3;
+  const words = new Uint32Array(
+    bytes.buffer,
+    bytes.byteOffset + Math.min(wordStart, length),
+    Math.max(0, (length - wordStart) >> 2),
+  );
+  const wordEnd = words.length;
   let i = 0;
   while (i < length) {
     const lead = bytes[i];
     if (lead < 0x80) {
       i++;
+      if (i >= wordStart && ((i - wordStart) & 3) === 0) {
+        let w = (i - wordStart) >> 2;
+        while (w < wordEnd && (words[w] & 0x80808080) === 0) w++;
+        i = wordStart + (w << 2);
+      }
       continue;
     }
     if (lead >= 0xc2 && lead <= 0xdf) {

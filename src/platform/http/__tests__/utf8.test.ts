@@ -51,6 +51,24 @@ describe.each([
   });
 });
 
+test('the check finds a bad byte after long ASCII runs at any offset of the buffer', () => {
+  const bytes = new TextEncoder().encode('x'.repeat(40) + 'é' + 'y'.repeat(40));
+  for (let start = 0; start < 4; start++) {
+    for (let bad = start; bad < bytes.length; bad += 7) {
+      const copy = new Uint8Array(bytes.length + 4);
+      copy.set(bytes, start);
+      const view = copy.subarray(start, start + bytes.length);
+      expect(() => decodeUtf8Validated(view, new TextDecoder('utf-8'))).not.toThrow();
+      const saved = view[bad];
+      view[bad] = 0xff;
+      expect(() => decodeUtf8Validated(view, new TextDecoder('utf-8'))).toThrow(
+        `Malformed UTF-8 at byte ${bad}`,
+      );
+      view[bad] = saved;
+    }
+  }
+});
+
 test.each([
   ['a long mixed text', 'Berita utama — 新闻 😀 '.repeat(2000)],
   // A pair of surrogates lands on every position of the decoder's chunk edge.

@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'test-results/', '.expo/', 'demo/content/', 'bench/out/', 'public/workers/'] },
+  { ignores: ['node_modules/', 'dist/', 'test-results/', '.expo/', 'demo/content/', 'bench/out/', 'public/workers/', '.tmp/'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
 import { HtmlWidget } from '../../../../enhanced/widget/HtmlWidget';
 import type { View as TreeView } from '../../widgets';
 import { NativeView } from '../NativeView';
@@ -64,6 +64,31 @@ describe('drawing the element tree', () => {
     };
     render(<NativeView view={tree} />);
     expect(screen.getByText('boxed text').props.numberOfLines).toBe(5);
+  });
+
+  test.each([
+    // Raised: the box stands on the text's bottom, about a quarter em below the baseline.
+    ['super', (height: number, size: number) => 0.25 * size],
+    // Lowered: the box hangs from the text's top, about 0.9 em above the baseline.
+    ['sub', (height: number, size: number) => height - 0.9 * size],
+  ])('on the device, a %s run is moved off the baseline once its height is known', (align, dy) => {
+    render(
+      <HtmlWidget
+        html={`<p style="font-size:20px">a<span style="vertical-align:${align}">b</span></p>`}
+      />,
+    );
+    const box = screen.getByText('b', { exact: true });
+    let inline = box.parent;
+    while (inline && !inline.props.onLayout) inline = inline.parent;
+    expect(inline).toBeTruthy();
+    fireEvent(inline!, 'layout', { nativeEvent: { layout: { height: 30, width: 10 } } });
+    const moved = screen.getByText('b', { exact: true });
+    let shifted = moved.parent;
+    while (shifted && !StyleSheet.flatten(shifted.props.style)?.transform) shifted = shifted.parent;
+    const scaled = 20 * Dimensions.get('window').fontScale;
+    expect(StyleSheet.flatten(shifted!.props.style).transform).toEqual([
+      { translateY: dy(30, scaled) },
+    ]);
   });
 
   test('a run without decoration inside an underlined block is drawn without the line', () => {

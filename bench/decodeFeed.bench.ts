@@ -2,10 +2,13 @@
 // (strict UTF-8 decode, JSON.parse, Article.fromJson of every item), against a bare
 // JSON.parse of the same bytes. Both sides include the UTF-8 decode, so the ratio is
 // what reading the models adds on top of the platform's own work.
+// The decoder path: where the runtime has no TextDecoder that refuses malformed bytes (the
+// device), the client decodes with its own strict decoder, or checks the bytes itself and
+// lets a lax TextDecoder decode them. Those rows time the decode alone against JSON.parse of
+// the decoded text.
 import { readFeedAnswer } from '../src/core/api/feedAnswer';
-import { benchRow, printRows, runWhenDirect, timeAgainst, type BenchRow } from './lib';
-
-export type { BenchRow } from './lib';
+import { decodeUtf8Fallback, decodeUtf8Validated } from '../src/platform/http/utf8';
+import { benchRow, runWhenDirect, timeAgainst, type BenchRow, type RowSink } from './lib';
 
 const TARGET_RATIO = 1.3;
 const RUNS = 15;
@@ -85,20 +88,47 @@ function measure(name: string, bytes: Uint8Array): BenchRow {
   return benchRow(name, ms, baselineMs, `within ${TARGET_RATIO}x of JSON.parse`);
 }
 
-export function run(): BenchRow[] {
-  return [
-    measure('decode 2 MB feed to Article[]', buildFeed(2 * 1024 * 1024)),
-    measure('decode 10 MB feed to Article[]', buildFeed(10 * 1024 * 1024)),
-  ];
+function measureDecoder(
+  name: string,
+  bytes: Uint8Array,
+  decode: (bytes: Uint8Array) => string,
+): BenchRow {
+  const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  if (decode(bytes) !== text) throw new Error(`${name}: the decoder disagrees with TextDecoder`);
+  const work = () => decode(bytes);
+  const bare = () => JSON.parse(text);
+  for (let i = 0; i < WARMUP; i++) {
+    work();
+    bare();
+  }
+  const { ms, baselineMs } = timeAgainst(RUNS, work, bare);
+  return benchRow(name, ms, baselineMs, `within ${TARGET_RATIO}x of JSON.parse`);
 }
 
-function report(rows: BenchRow[]): void {
-  printRows(rows, {
-    heading: `bytes -> Article[] vs bare JSON.parse (UTF-8 decode in both), median of ${RUNS} runs`,
+const lax = new TextDecoder('utf-8');
+const ROWS = [
+  'decode 2 MB feed to Article[]',
+  'decode 10 MB feed to Article[]',
+  'strict UTF-8, own decoder, 2 MB',
+  'strict UTF-8, own check + lax TextDecoder, 2 MB',
+];
+
+export function run(emit: RowSink): void {
+  const small = buildFeed(2 * 1024 * 1024);
+  emit(measure(ROWS[0], small));
+  emit(measure(ROWS[1], buildFeed(10 * 1024 * 1024)));
+  emit(measureDecoder(ROWS[2], small, decodeUtf8Fallback));
+  emit(measureDecoder(ROWS[3], small, (bytes) => decodeUtf8Validated(bytes, lax)));
+}
+
+runWhenDirect(
+  'decodeFeed',
+  {
+    heading: `bytes -> Article[] vs bare JSON.parse (UTF-8 decode in both); decoder rows: decode vs JSON.parse of the text; median of ${RUNS} runs`,
     baselineName: 'JSON.parse',
     digits: 1,
     limitOf: () => TARGET_RATIO,
-  });
-}
-
-runWhenDirect('decodeFeed', run, report);
+  },
+  () => ROWS,
+  run,
+);

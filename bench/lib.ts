@@ -52,34 +52,72 @@ export interface ReportFormat {
   readonly limitOf: (row: BenchRow) => number | null;
 }
 
-export function printRows(rows: BenchRow[], format: ReportFormat): void {
-  console.log(format.heading);
-  for (const row of rows) {
-    const limit = format.limitOf(row);
-    const verdict = limit === null ? 'INFO' : row.ratio <= limit ? 'PASS' : 'MISS';
-    console.log(
-      `${row.name}: ${row.ms.toFixed(format.digits)} ms, ` +
-        `${format.baselineName} ${row.baselineMs.toFixed(format.digits)} ms, ` +
-        `ratio ${row.ratio.toFixed(2)}x (target ${row.target}) ${verdict}`,
-    );
-  }
+/** One row as a line: milliseconds, the baseline's, the ratio and the verdict. */
+export function rowLine(row: BenchRow, format: ReportFormat): string {
+  const limit = format.limitOf(row);
+  const verdict = limit === null ? 'INFO' : row.ratio <= limit ? 'PASS' : 'MISS';
+  return (
+    `${row.name}: ${row.ms.toFixed(format.digits)} ms, ` +
+    `${format.baselineName} ${row.baselineMs.toFixed(format.digits)} ms, ` +
+    `ratio ${row.ratio.toFixed(2)}x (target ${row.target}) ${verdict}`
+  );
 }
 
 /**
- * Runs the benchmark and prints its rows when its file is the one started (`tsx
- * bench/<name>.bench.ts`), not when another module imports its `run`.
+ * Which loader runs this module: the runner's description when it started us, else what can
+ * be told from here (a CommonJS loader defines `require` in every module, native ES modules
+ * do not).
+ */
+export function loaderName(): string {
+  if (process.env.BENCH_LOADER) return process.env.BENCH_LOADER;
+  return typeof require === 'function'
+    ? 'CommonJS loader: packages rewritten to getter-based CommonJS, slower than the product'
+    : 'native ES modules';
+}
+
+/** Whether a planned row was printed; a printed name may add its size in brackets. */
+export function isPrinted(printed: Iterable<string>, planned: string): boolean {
+  for (const name of printed) if (name === planned || name.startsWith(planned + ' (')) return true;
+  return false;
+}
+
+/** Prints each row as soon as it is measured, so a run stopped part way keeps what it has. */
+export interface RowSink {
+  (row: BenchRow): void;
+}
+
+/**
+ * Runs the benchmark when its file is the one started (`bench/<name>.bench.*`), not when
+ * another module imports it. It prints the loader, the heading and the names of the rows it
+ * will measure, then each row as it comes; a failure prints the rows never measured.
  */
 export function runWhenDirect(
   name: string,
-  run: () => BenchRow[] | Promise<BenchRow[]>,
-  report: (rows: BenchRow[]) => void,
+  format: ReportFormat,
+  planned: () => string[] | Promise<string[]>,
+  run: (emit: RowSink) => void | Promise<void>,
 ): void {
   const file = process.argv[1];
   if (!file || !new RegExp(`${name}\\.bench\\.[cm]?[jt]s$`).test(file)) return;
+  const printed = new Set<string>();
+  let plan: string[] = [];
+  console.log(`loader: ${loaderName()}`);
+  console.log(format.heading);
   Promise.resolve()
-    .then(run)
-    .then(report, (error: unknown) => {
+    .then(planned)
+    .then((names) => {
+      plan = names;
+      console.log(`rows planned: ${names.join(' | ')}`);
+      return run((row) => {
+        printed.add(row.name);
+        console.log(rowLine(row, format));
+      });
+    })
+    .catch((error: unknown) => {
       console.error(error);
+      for (const missing of plan.filter((n) => !isPrinted(printed, n))) {
+        console.log(`${missing}: MISSING (the run failed)`);
+      }
       process.exit(1);
     });
 }

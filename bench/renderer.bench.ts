@@ -8,16 +8,15 @@ import { createRenderEnv } from '../src/renderer/core/data/renderEnv';
 import { htmlToElementTree } from '../src/renderer/core/pipeline';
 import { WidgetFactory } from '../src/renderer/enhanced/widgetFactory';
 import { HOSTILE_CORPUS } from './hostileCorpus';
-import { benchRow, printRows, runWhenDirect, timeAgainst, type BenchRow } from './lib';
-
-export type { BenchRow } from './lib';
+import { benchRow, runWhenDirect, timeAgainst, type RowSink } from './lib';
 
 const TARGET_RATIO = 1.5;
 /** Hostile inputs only need bounded work: a small multiple of the parse they force anyway. */
 const HOSTILE_TARGET_RATIO = 3;
 const HOSTILE_RUNS = 3;
 const RUNS = 15;
-const CONTENT = join(__dirname, '..', 'demo', 'content');
+// The runner starts every bench from the repository's root.
+const CONTENT = join(process.cwd(), 'demo', 'content');
 
 interface CorpusEntry {
   id: number;
@@ -87,13 +86,13 @@ function generateCorpus(): { name: string; html: string }[] {
   return out;
 }
 
-export function run(): BenchRow[] {
+const corpus = [...loadCorpus(), ...listTableCorpus()];
+
+export function run(emit: RowSink): void {
   // One factory and one environment for all bodies, as in the app.
   const factory = new WidgetFactory();
   const env = createRenderEnv({ textScale: 1.15 });
   const textStyle = { fontSize: 19, fontFamily: 'SF Pro Regular' };
-  const corpus = [...loadCorpus(), ...listTableCorpus()];
-  const rows: BenchRow[] = [];
   const pipelineOf = (html: string) => () =>
     htmlToElementTree(html, { factory, env, textStyle, customWidgetBuilder: () => null });
   // Warm both paths up on the whole corpus first, so the first rows are not measured cold.
@@ -110,7 +109,7 @@ export function run(): BenchRow[] {
     bare();
     const { ms, baselineMs } = timeAgainst(RUNS, pipeline, bare);
     const label = `${name} (${(html.length / 1024).toFixed(0)} KB)`;
-    rows.push(benchRow(label, ms, baselineMs, `within ${TARGET_RATIO}x of parse5 alone`));
+    emit(benchRow(label, ms, baselineMs, `within ${TARGET_RATIO}x of parse5 alone`));
   }
   for (const [name, html] of Object.entries(HOSTILE_CORPUS)) {
     const pipeline = pipelineOf(html);
@@ -118,18 +117,21 @@ export function run(): BenchRow[] {
     pipeline();
     const { ms, baselineMs } = timeAgainst(HOSTILE_RUNS, pipeline, bare);
     const target = `within ${HOSTILE_TARGET_RATIO}x of parse5 alone`;
-    rows.push(benchRow(`hostile: ${name}`, ms, baselineMs, target));
+    emit(benchRow(`hostile: ${name}`, ms, baselineMs, target));
   }
-  return rows;
 }
 
-function report(rows: BenchRow[]): void {
-  printRows(rows, {
+runWhenDirect(
+  'renderer',
+  {
     heading: `html -> element tree vs parse5 parse alone, median of ${RUNS} runs (hostile inputs ${HOSTILE_RUNS})`,
     baselineName: 'parse5',
     digits: 2,
     limitOf: (row) => (row.name.startsWith('hostile: ') ? HOSTILE_TARGET_RATIO : TARGET_RATIO),
-  });
-}
-
-runWhenDirect('renderer', run, report);
+  },
+  () => [
+    ...corpus.map((entry) => entry.name),
+    ...Object.keys(HOSTILE_CORPUS).map((name) => `hostile: ${name}`),
+  ],
+  run,
+);

@@ -13,12 +13,12 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-import { benchRow, median, printRows, runWhenDirect, type BenchRow } from './lib';
+import { benchRow, median, runWhenDirect, type BenchRow, type RowSink } from './lib';
 
-export type { BenchRow } from './lib';
-
-const TARGET_RATIO = 1.5;
+const COLD_TARGET_RATIO = 1.3;
+const WARM_TARGET_RATIO = 1.5;
 // Page loads vary by tens of milliseconds from run to run; nine runs keep the medians steady.
 const RUNS = 9;
 const DIST = 'dist/bench-web';
@@ -78,6 +78,16 @@ function writeBarePage(): void {
   writeFileSync(path.join(DIST, BARE_PAGE), bare);
 }
 
+/** The size of the app's script bundle as served, raw and gzip-compressed. */
+function printBundleSize(): void {
+  const index = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const src = /<script src="([^"]+)" defer><\/script>/.exec(index)?.[1];
+  if (!src) return;
+  const bundle = readFileSync(path.join(DIST, src));
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(`bundle ${src}: ${kb(bundle.length)} raw, ${kb(gzipSync(bundle).length)} gzip`);
+}
+
 async function start(): Promise<Started> {
   // Scripts of the repo, plain ES modules.
   const { exportWeb } = await import('../scripts/exportWeb.mjs');
@@ -86,6 +96,7 @@ async function start(): Promise<Started> {
   const [feedPort, webPort, appPort] = [await freePort(), await freePort(), await freePort()];
   exportWeb(DIST, { feedHost: `127.0.0.1:${feedPort}`, webOrigin: `http://127.0.0.1:${webPort}` });
   writeBarePage();
+  printBundleSize();
   const publisher = await startDemoPublisher({ feedPort, webPort });
   const server = await serveStatic(DIST, appPort);
   return {
@@ -127,7 +138,12 @@ async function timeBarePage(browser: Browser, url: string) {
   return ms;
 }
 
-export async function run(): Promise<BenchRow[]> {
+const ROWS = [
+  'web start, cold: first card from the network',
+  'web start, warm: first card from the local copy',
+];
+
+export async function run(emit: RowSink): Promise<void> {
   const { findChromium } = await import('../scripts/findChromium.mjs');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
@@ -156,20 +172,18 @@ export async function run(): Promise<BenchRow[]> {
   const baselineMs = median(bare);
   const row = (name: string, times: number[], target: string): BenchRow =>
     benchRow(name, median(times), baselineMs, target);
-  return [
-    row('web start, cold: first card from the network', cold, 'reported'),
-    row('web start, warm: first card from the local copy', warm, `within ${TARGET_RATIO}x`),
-  ];
+  emit(row(ROWS[0], cold, `within ${COLD_TARGET_RATIO}x`));
+  emit(row(ROWS[1], warm, `within ${WARM_TARGET_RATIO}x`));
 }
 
-function report(rows: BenchRow[]): void {
-  printRows(rows, {
+runWhenDirect(
+  'webStart',
+  {
     heading: `navigation start -> first card, median of ${RUNS} runs; baseline: bare page`,
     baselineName: 'bare page',
     digits: 0,
-    // A row whose target is not a ratio ('reported') is shown, not judged.
-    limitOf: (row) => (row.target.startsWith('within') ? TARGET_RATIO : null),
-  });
-}
-
-runWhenDirect('webStart', run, report);
+    limitOf: (row) => Number(/within ([\d.]+)x/.exec(row.target)?.[1] ?? Infinity),
+  },
+  () => ROWS,
+  run,
+);

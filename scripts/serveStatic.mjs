@@ -18,6 +18,26 @@ const types = {
   '.map': 'application/json',
 };
 
+// File names that carry a content hash (the bundle, the fonts and images of the export):
+// their content never changes under that name, so browsers may keep them for good.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/**
+ * Caching as a static host does it: hashed files for a year without asking again; every
+ * other file (the page, the parse worker) kept but checked on each use, answered with 304
+ * when its ETag still matches.
+ */
+export function cacheHeaders(file, stat) {
+  const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  return {
+    'cache-control': HASHED.test(path.basename(file))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+    etag,
+    'last-modified': new Date(stat.mtimeMs).toUTCString(),
+  };
+}
+
 /** Serves `root` on 127.0.0.1:`port`; unknown paths get index.html (the app routes itself). */
 export function serveStatic(root, port) {
   const base = path.resolve(root);
@@ -29,11 +49,20 @@ export function serveStatic(root, port) {
         res.writeHead(404).end();
         return;
       }
-      const stat = await fs.stat(file).catch(() => null);
-      if (!stat || stat.isDirectory()) file = path.join(base, 'index.html');
+      let stat = await fs.stat(file).catch(() => null);
+      if (!stat || stat.isDirectory()) {
+        file = path.join(base, 'index.html');
+        stat = await fs.stat(file);
+      }
+      const headers = cacheHeaders(file, stat);
+      if (req.headers['if-none-match'] === headers.etag) {
+        res.writeHead(304, headers).end();
+        return;
+      }
       res.writeHead(200, {
         'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
+        'content-length': stat.size,
+        ...headers,
       });
       createReadStream(file).pipe(res);
     } catch {

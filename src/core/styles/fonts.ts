@@ -48,6 +48,8 @@ export function startLoadingAppFonts(): Promise<void> {
 }
 
 const PENDING: FontsOutcome = [false, null];
+/** Where the platform draws in a fallback family meanwhile, the root need not wait. */
+const NOT_AWAITED: FontsOutcome = [true, null];
 
 /**
  * Hook form for the root view: `[loaded, error]`. A failed load is not fatal: texts then
@@ -57,7 +59,9 @@ const PENDING: FontsOutcome = [false, null];
  * arrived.)
  */
 export function useAppFonts(): FontsOutcome {
-  const [outcome, setOutcome] = useState<FontsOutcome>(() => appFontsOutcome ?? PENDING);
+  const [outcome, setOutcome] = useState<FontsOutcome>(
+    () => appFontsOutcome ?? (fonts.holdsFirstPaint ? PENDING : NOT_AWAITED),
+  );
   const pending = outcome === PENDING;
   useEffect(() => {
     if (!pending) return;

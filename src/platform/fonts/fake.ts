@@ -7,6 +7,7 @@ export function createFakeFonts() {
     async load(families: Readonly<Record<string, FontSource>>) {
       loads.push(families);
     },
+    holdsFirstPaint: true,
   } satisfies Fonts;
   return { fonts, loads, reset: () => void (loads.length = 0) };
 }

@@ -1,7 +1,12 @@
 import * as Font from 'expo-font';
+import { registerFontFamilies } from './families';
 import type { Fonts } from './types';
 
-// expo-font serves the device and the web alike (on the web through the FontFace API).
+// expo-font registers the bundled files with the platform's text system.
 export const fonts = {
-  load: (families) => Font.loadAsync({ ...families }),
+  load: (families) =>
+    Font.loadAsync({ ...families }).then(() => registerFontFamilies(Object.keys(families))),
+  // Files inside the app load in milliseconds; drawing before they are ready would draw every
+  // text twice.
+  holdsFirstPaint: true,
 } satisfies Fonts;

@@ -3,65 +3,162 @@
  * A leading byte-order mark is dropped, as TextDecoder does, so both paths agree.
  */
 
+// Code units are gathered in a plain array of small integers (the fastest argument list for
+// String.fromCharCode.apply; a typed array takes a slower generic path) and turned into text
+// a chunk at a time: a chunk stays well under every runtime's limit on call arguments.
 const CHUNK = 8192;
 
 function malformed(offset: number): Error {
   return new Error(`Malformed UTF-8 at byte ${offset}`);
 }
 
-/** Our own decoder, for runtimes without a TextDecoder that honours `fatal`. */
-export function decodeUtf8Fallback(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  let units: number[] = [];
-  let i = bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
-  const continuation = (at: number, low = 0x80, high = 0xbf) => {
-    if (at >= bytes.length || bytes[at] < low || bytes[at] > high) throw malformed(i);
-    return bytes[at] & 0x3f;
-  };
+function startAfterBom(bytes: Uint8Array): number {
+  return bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+}
 
-  while (i < bytes.length) {
+/**
+ * Our own decoder, for runtimes without a TextDecoder at all. The bytes are read once; each
+ * form is checked inline (no overlong forms, no surrogates, nothing above U+10FFFF).
+ */
+export function decodeUtf8Fallback(bytes: Uint8Array): string {
+  const length = bytes.length;
+  const units: number[] = new Array<number>(CHUNK + 2).fill(0);
+  const parts: string[] = [];
+  let n = 0;
+  let i = startAfterBom(bytes);
+  while (i < length) {
+    if (n >= CHUNK) {
+      units.length = n;
+      parts.push(String.fromCharCode.apply(null, units));
+      n = 0;
+    }
     const lead = bytes[i];
-    let point: number;
-    let size: number;
     if (lead < 0x80) {
-      point = lead;
-      size = 1;
-    } else if (lead >= 0xc2 && lead <= 0xdf) {
-      point = ((lead & 0x1f) << 6) | continuation(i + 1);
-      size = 2;
+      units[n++] = lead;
+      i++;
+      // Runs of ASCII, the bulk of a feed, without the checks below.
+      while (i < length && n < CHUNK) {
+        const next = bytes[i];
+        if (next >= 0x80) break;
+        units[n++] = next;
+        i++;
+      }
+      continue;
+    }
+    if (lead >= 0xc2 && lead <= 0xdf) {
+      const b1 = bytes[i + 1];
+      if (i + 1 >= length || (b1 & 0xc0) !== 0x80) throw malformed(i);
+      units[n++] = ((lead & 0x1f) << 6) | (b1 & 0x3f);
+      i += 2;
     } else if (lead >= 0xe0 && lead <= 0xef) {
+      const b1 = bytes[i + 1];
+      const b2 = bytes[i + 2];
       // E0 needs A0.. (no overlong forms), ED needs ..9F (no surrogates).
       const low = lead === 0xe0 ? 0xa0 : 0x80;
       const high = lead === 0xed ? 0x9f : 0xbf;
-      point = ((lead & 0x0f) << 12) | (continuation(i + 1, low, high) << 6) | continuation(i + 2);
-      size = 3;
+      if (i + 2 >= length || b1 < low || b1 > high || (b2 & 0xc0) !== 0x80) throw malformed(i);
+      units[n++] = ((lead & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
+      i += 3;
     } else if (lead >= 0xf0 && lead <= 0xf4) {
+      const b1 = bytes[i + 1];
+      const b2 = bytes[i + 2];
+      const b3 = bytes[i + 3];
       // F0 needs 90.. (no overlong forms), F4 needs ..8F (nothing above U+10FFFF).
       const low = lead === 0xf0 ? 0x90 : 0x80;
       const high = lead === 0xf4 ? 0x8f : 0xbf;
-      point =
-        ((lead & 0x07) << 18) |
-        (continuation(i + 1, low, high) << 12) |
-        (continuation(i + 2) << 6) |
-        continuation(i + 3);
-      size = 4;
+      if (
+        i + 3 >= length ||
+        b1 < low ||
+        b1 > high ||
+        (b2 & 0xc0) !== 0x80 ||
+        (b3 & 0xc0) !== 0x80
+      ) {
+        throw malformed(i);
+      }
+      const point =
+        (((lead & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f)) -
+        0x10000;
+      units[n++] = 0xd800 + (point >> 10);
+      units[n++] = 0xdc00 + (point & 0x3ff);
+      i += 4;
     } else {
       throw malformed(i);
     }
-    if (point >= 0x10000) {
-      point -= 0x10000;
-      units.push(0xd800 + (point >> 10), 0xdc00 + (point & 0x3ff));
-    } else {
-      units.push(point);
-    }
-    if (units.length >= CHUNK) {
-      parts.push(String.fromCharCode(...units));
-      units = [];
-    }
-    i += size;
   }
-  parts.push(String.fromCharCode(...units));
-  return parts.join('');
+  units.length = n;
+  parts.push(String.fromCharCode.apply(null, units));
+  return parts.length === 1 ? parts[0] : parts.join('');
+}
+
+/**
+ * Throws at the first malformed sequence; the same rules as the decoder, without decoding.
+ * Runs of ASCII are skipped four bytes at a time: a word without any high bit set holds
+ * four ASCII bytes.
+ */
+export function checkUtf8(bytes: Uint8Array): void {
+  const length = bytes.length;
+  const wordStart = (4 - (bytes.byteOffset & 3)) & 3;
+  const words = new Uint32Array(
+    bytes.buffer,
+    bytes.byteOffset + Math.min(wordStart, length),
+    Math.max(0, (length - wordStart) >> 2),
+  );
+  const wordEnd = words.length;
+  let i = 0;
+  while (i < length) {
+    const lead = bytes[i];
+    if (lead < 0x80) {
+      i++;
+      if (i >= wordStart && ((i - wordStart) & 3) === 0) {
+        let w = (i - wordStart) >> 2;
+        while (w < wordEnd && (words[w] & 0x80808080) === 0) w++;
+        i = wordStart + (w << 2);
+      }
+      continue;
+    }
+    if (lead >= 0xc2 && lead <= 0xdf) {
+      if (i + 1 >= length || (bytes[i + 1] & 0xc0) !== 0x80) throw malformed(i);
+      i += 2;
+    } else if (lead >= 0xe0 && lead <= 0xef) {
+      const b1 = bytes[i + 1];
+      const low = lead === 0xe0 ? 0xa0 : 0x80;
+      const high = lead === 0xed ? 0x9f : 0xbf;
+      if (i + 2 >= length || b1 < low || b1 > high || (bytes[i + 2] & 0xc0) !== 0x80) {
+        throw malformed(i);
+      }
+      i += 3;
+    } else if (lead >= 0xf0 && lead <= 0xf4) {
+      const b1 = bytes[i + 1];
+      const low = lead === 0xf0 ? 0x90 : 0x80;
+      const high = lead === 0xf4 ? 0x8f : 0xbf;
+      if (
+        i + 3 >= length ||
+        b1 < low ||
+        b1 > high ||
+        (bytes[i + 2] & 0xc0) !== 0x80 ||
+        (bytes[i + 3] & 0xc0) !== 0x80
+      ) {
+        throw malformed(i);
+      }
+      i += 4;
+    } else {
+      throw malformed(i);
+    }
+  }
+}
+
+interface LaxDecoder {
+  decode(bytes: Uint8Array): string;
+}
+
+/**
+ * Strict decoding with a TextDecoder that replaces malformed bytes instead of refusing them:
+ * our check first, then the runtime's own decoding, which is then exact. The decoder drops a
+ * leading byte-order mark itself.
+ */
+export function decodeUtf8Validated(bytes: Uint8Array, lax: LaxDecoder): string {
+  checkUtf8(bytes);
+  return lax.decode(bytes);
 }
 
 type Decode = (bytes: Uint8Array) => string;
@@ -83,9 +180,20 @@ function nativeStrictDecoder(): Decode | null {
   }
 }
 
+/** A TextDecoder that ignores `fatal`: usable after our own check. */
+function laxDecoder(): Decode | null {
+  if (typeof TextDecoder !== 'function') return null;
+  try {
+    const decoder = new TextDecoder('utf-8');
+    return (bytes) => decodeUtf8Validated(bytes, decoder);
+  } catch {
+    return null;
+  }
+}
+
 let chosen: Decode | null = null;
 
 export function decodeUtf8Strict(bytes: Uint8Array): string {
-  chosen ??= nativeStrictDecoder() ?? decodeUtf8Fallback;
+  chosen ??= nativeStrictDecoder() ?? laxDecoder() ?? decodeUtf8Fallback;
   return chosen(bytes);
 }

@@ -1,10 +1,5 @@
-import { NodeHtmlMarkdown } from 'node-html-markdown';
-import { stripMarkdown } from './stripMarkdown';
+import { htmlToPlainText } from './htmlToPlainText';
 import { log } from '@/platform/logger';
-
-// The pure-JS parser, never the browser's DOM, so device (Hermes) and web give the same text.
-// Autolinks are written as [text](url), so an unescaped "<" is always the text's own.
-const converter = new NodeHtmlMarkdown({ preferNativeParser: false, useInlineLinks: false });
 
 /** Enough for every title and excerpt of a long session; the oldest go first beyond it. */
 const CACHE_LIMIT = 4000;
@@ -12,7 +7,7 @@ const cache = new Map<string, string>();
 
 function convert(html: string): string {
   try {
-    return stripMarkdown(converter.translate(html));
+    return htmlToPlainText(html);
   } catch (error) {
     log.info('Plain text: unable to convert, ' + String(error));
     return html.replace(/<[^>]*>/g, '').trim();
@@ -36,8 +31,7 @@ export function plainText(html: string | null | undefined): string {
 
 /**
  * Converts a small sample once the main thread is idle (start-up waits for the network
- * then), so the parser's and the entity decoder's first-use costs are not paid by the first
- * card. Where the platform cannot tell idle time, nothing is done.
+ * then), so the parser's first-use costs are not paid by the first card. Where the platform cannot tell idle time, nothing is done.
  */
 export function warmUpPlainTextWhenIdle(): void {
   if (typeof requestIdleCallback !== 'function') return;

@@ -3,7 +3,7 @@ import { Style } from '../style';
 
 const mockLoadAsync = jest.fn<Promise<void>, [unknown]>(async () => {});
 jest.mock('@/platform/fonts', () => ({
-  fonts: { load: (families: unknown) => mockLoadAsync(families) },
+  fonts: { load: (families: unknown) => mockLoadAsync(families), holdsFirstPaint: true },
 }));
 
 beforeEach(() => mockLoadAsync.mockClear());

@@ -1,4 +1,4 @@
-import { decodeUtf8Fallback, decodeUtf8Strict } from '../utf8';
+import { decodeUtf8Fallback, decodeUtf8Strict, decodeUtf8Validated } from '../utf8';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -37,6 +37,10 @@ const malformed: [string, Uint8Array][] = [
 describe.each([
   ['our own decoder', decodeUtf8Fallback],
   ['the decoder in use', decodeUtf8Strict],
+  [
+    'our check before a lax TextDecoder',
+    (input: Uint8Array) => decodeUtf8Validated(input, new TextDecoder('utf-8')),
+  ],
 ])('%s', (_name, decode) => {
   test.each(valid)('decodes %s', (_case, input, text) => {
     expect(decode(input)).toBe(text);
@@ -47,7 +51,29 @@ describe.each([
   });
 });
 
-test('our own decoder agrees with TextDecoder on a long mixed text', () => {
-  const text = 'Berita utama — 新闻 😀 '.repeat(2000);
+test('the check finds a bad byte after long ASCII runs at any offset of the buffer', () => {
+  const bytes = new TextEncoder().encode('x'.repeat(40) + 'é' + 'y'.repeat(40));
+  for (let start = 0; start < 4; start++) {
+    for (let bad = start; bad < bytes.length; bad += 7) {
+      const copy = new Uint8Array(bytes.length + 4);
+      copy.set(bytes, start);
+      const view = copy.subarray(start, start + bytes.length);
+      expect(() => decodeUtf8Validated(view, new TextDecoder('utf-8'))).not.toThrow();
+      const saved = view[bad];
+      view[bad] = 0xff;
+      expect(() => decodeUtf8Validated(view, new TextDecoder('utf-8'))).toThrow(
+        `Malformed UTF-8 at byte ${bad}`,
+      );
+      view[bad] = saved;
+    }
+  }
+});
+
+test.each([
+  ['a long mixed text', 'Berita utama — 新闻 😀 '.repeat(2000)],
+  // A pair of surrogates lands on every position of the decoder's chunk edge.
+  ['four-byte forms across the chunk edges', 'a😀'.repeat(5000)],
+  ['long ASCII runs', 'x'.repeat(10000) + 'é' + 'y'.repeat(9000)],
+])('our own decoder agrees with TextDecoder on %s', (_name, text) => {
   expect(decodeUtf8Fallback(new TextEncoder().encode(text))).toBe(text);
 });

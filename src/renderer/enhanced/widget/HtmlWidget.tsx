@@ -1,11 +1,12 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, View, type TextStyle as NativeTextStyle } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { type TextStyle as NativeTextStyle } from 'react-native';
 import type { DomElement } from '../../core/parser/domNode';
+import { BodyBoundary } from '../../core/widget/native/BodyBoundary';
+import { BodyProgress } from '../../core/widget/native/BodyProgress';
+import { BodyView } from '../../core/widget/native/BodyView';
 import { fromNativeTextStyle } from '../../core/widget/native/nativeStyle';
-import { NativeView } from '../../core/widget/native/NativeView';
 import { useHtmlBody } from '../../core/widget/native/useHtmlBody';
 import { useRenderEnv } from '../../core/widget/native/useRenderEnv';
-import { resolveWidget } from '../../core/widget/resolve';
 import type { EnhancedHtmlWidgetConfig, WidgetFactory } from '../widgetFactory';
 import { sharedWidgetFactory } from './factorySingleton';
 
@@ -27,7 +28,8 @@ export interface HtmlWidgetProps {
 
 /**
  * An article body as native views. The body is built once per html string and kept; later
- * renders, also with another text style, reuse it.
+ * renders, also with another text style, reuse it. A body that fails while it is drawn
+ * becomes a zero-size box with a renderer line; the page around it stays.
  */
 export function HtmlWidget(props: HtmlWidgetProps): ReactElement {
   const [factory] = useState(() => (props.factoryBuilder ?? sharedWidgetFactory)());
@@ -40,15 +42,22 @@ export function HtmlWidget(props: HtmlWidgetProps): ReactElement {
     webView: props.webView,
     webViewJs: props.webViewJs,
   };
+  return (
+    <BodyBoundary resetKey={props.html}>
+      <Body config={config} factory={factory} />
+    </BodyBoundary>
+  );
+}
+
+function Body({
+  config,
+  factory,
+}: {
+  config: EnhancedHtmlWidgetConfig;
+  factory: WidgetFactory;
+}): ReactElement {
   const body = useHtmlBody(config, factory);
   const env = useRenderEnv();
-  const tree = useMemo(() => (body ? resolveWidget(body, env) : null), [body, env]);
-  if (!tree) {
-    return (
-      <View style={{ alignItems: 'center', padding: 8 }} testID="html-widget-progress">
-        <ActivityIndicator />
-      </View>
-    );
-  }
-  return <NativeView view={tree} />;
+  if (!body) return <BodyProgress />;
+  return <BodyView body={body} env={env} />;
 }

@@ -1,4 +1,4 @@
-import { NodeHtmlMarkdown } from 'node-html-markdown';
+import * as converter from '../htmlToPlainText';
 import { plainText } from '../plainText';
 
 describe('plainText', () => {
@@ -52,6 +52,19 @@ describe('plainText', () => {
     ['line breaks leave no trailing blanks', '<p>One</p><p>Two<br>three</p>', 'One\n\nTwo\nthree'],
     ['a less-than sign is text', 'a < b and c > d', 'a < b and c > d'],
     ['a rule line disappears', 'Above<hr>Below', 'Above\n\nBelow'],
+    [
+      'runs of white space read as one space',
+      '  Rain\n\t in  <b> the </b>  north ',
+      'Rain in the north',
+    ],
+    ['no-break spaces stay', 'A&nbsp;&nbsp;B', 'A\u00a0\u00a0B'],
+    ['scripts and styles give nothing', 'A<script>x()</script><style>p{}</style> B', 'A B'],
+    [
+      'an ordered list may start elsewhere',
+      '<ol start="3"><li>c</li><li>d</li></ol>',
+      '3. c\n4. d',
+    ],
+    ['an element nested far too deep still reads', '<b>'.repeat(20000) + 'deep', 'deep'],
   ])('%s', (_name, html, expected) => {
     expect(plainText(html)).toBe(expected);
   });
@@ -61,7 +74,7 @@ describe('plainText', () => {
   });
 
   test('converts each input once', () => {
-    const translate = jest.spyOn(NodeHtmlMarkdown.prototype, 'translate');
+    const translate = jest.spyOn(converter, 'htmlToPlainText');
     const title = '<b>Only once</b> ' + Math.random();
     expect(plainText(title)).toBe(plainText(title));
     expect(translate).toHaveBeenCalledTimes(1);

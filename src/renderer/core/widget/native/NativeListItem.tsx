@@ -9,7 +9,7 @@ import { SidewaysScrollWidthContext } from './sidewaysScrollWidth';
  * content's start edge, measured from the item's own drawn width (right: 100%), so it stands
  * in the list's indentation wherever the item is.
  */
-export function NativeListItem({ view, Child }: BlockProps<ListItemView>): ReactElement {
+export function NativeListItem({ view, Child, depth }: BlockProps<ListItemView>): ReactElement {
   const scrollWidth = useContext(SidewaysScrollWidthContext);
   const marker: ViewStyle =
     view.direction === 'rtl'
@@ -23,10 +23,10 @@ export function NativeListItem({ view, Child }: BlockProps<ListItemView>): React
         };
   return (
     <View style={scrollWidth === null ? undefined : { width: scrollWidth }}>
-      <Child view={view.child as TreeView} />
+      <Child view={view.child as TreeView} depth={depth} />
       {view.marker ? (
         <View style={marker}>
-          <Child view={view.marker} />
+          <Child view={view.marker} depth={depth} />
         </View>
       ) : null}
     </View>

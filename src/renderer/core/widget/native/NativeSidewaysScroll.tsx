@@ -8,12 +8,13 @@ import { SidewaysScrollWidthContext } from './sidewaysScrollWidth';
 export function NativeSidewaysScroll({
   view,
   Child,
+  depth,
 }: BlockProps<SidewaysScrollView>): ReactElement {
   const { width } = useWindowDimensions();
   return (
     <ScrollView horizontal nestedScrollEnabled>
       <SidewaysScrollWidthContext.Provider value={width}>
-        <Child view={view.child as TreeView} />
+        <Child view={view.child as TreeView} depth={depth} />
       </SidewaysScrollWidthContext.Provider>
     </ScrollView>
   );

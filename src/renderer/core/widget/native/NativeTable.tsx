@@ -12,7 +12,7 @@ const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'stretch' };
  * the column count, not the content. Entries stretch to the row's height (the lines between
  * columns run through it) while their content stays at the top.
  */
-export function NativeTable({ view, Child }: BlockProps<TableView>): ReactElement {
+export function NativeTable({ view, Child, depth }: BlockProps<TableView>): ReactElement {
   const scrollWidth = useContext(SidewaysScrollWidthContext);
   const border = view.border;
   const borderColor = border ? colorText(border.color) : undefined;
@@ -42,7 +42,7 @@ export function NativeTable({ view, Child }: BlockProps<TableView>): ReactElemen
                 ...(border && c > 0 ? { [startSide]: border.width, borderColor } : null),
               }}
             >
-              <Child view={cell.child as TreeView} />
+              <Child view={cell.child as TreeView} depth={depth} />
             </View>
           ))}
         </View>

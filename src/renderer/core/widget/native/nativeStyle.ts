@@ -1,4 +1,5 @@
 import type { TextStyle as NativeTextStyle } from 'react-native';
+import { fontFamilyFor } from '@/platform/fonts/families';
 import { parseColor } from '../../parser/cssColor';
 import {
   DECORATION_LINE_THROUGH,
@@ -6,6 +7,15 @@ import {
   type FontWeight,
   type TextStyle,
 } from '../../data/textStyle';
+
+export type { NativeTextStyle };
+
+/** The style without its decoration line (drawn on the runs inside instead). */
+export function withoutDecoration(style: NativeTextStyle): NativeTextStyle {
+  if (style.textDecorationLine === undefined) return style;
+  const { textDecorationLine: _line, textDecorationStyle: _style, ...rest } = style;
+  return rest;
+}
 
 export function colorText(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;
@@ -22,7 +32,12 @@ export function toNativeTextStyle(style: TextStyle | null, textScale: number): N
   if (style.fontWeight !== undefined)
     out.fontWeight = String(style.fontWeight) as NativeTextStyle['fontWeight'];
   if (style.fontStyle !== undefined) out.fontStyle = style.fontStyle;
-  if (style.fontFamily !== undefined) out.fontFamily = style.fontFamily;
+  if (style.fontFamily !== undefined) {
+    // The first family, then its fallbacks: the platform picks the first it has, or takes
+    // the whole list where it falls back by itself.
+    const family = fontFamilyFor([style.fontFamily, ...(style.fontFamilyFallback ?? [])]);
+    if (family !== undefined) out.fontFamily = family;
+  }
   if (style.decoration !== undefined) {
     const under = (style.decoration & DECORATION_UNDERLINE) !== 0;
     const through = (style.decoration & DECORATION_LINE_THROUGH) !== 0;

@@ -116,14 +116,20 @@ describe('HtmlWidget with hostile input', () => {
 });
 
 describe('HtmlWidget paragraphs', () => {
-  test('an ellipsis without a line limit shows as many lines as its box holds', () => {
-    render(<HtmlWidget html='<p style="text-overflow:ellipsis;font-size:20px">long text</p>' />);
+  test.each([
+    ['a line height under the font size', 'line-height:0.9;'],
+    ['the usual line height', ''],
+  ])('an ellipsis without a line limit in the body is not cut, with %s', (_name, css) => {
+    render(
+      <HtmlWidget
+        html={`<p style="text-overflow:ellipsis;font-size:20px;${css}">long text</p>`}
+      />,
+    );
     const text = screen.getByText('long text');
-    expect(text.props.numberOfLines).toBeUndefined();
-    fireEvent(text.parent!.parent!, 'layout', {
-      nativeEvent: { layout: { height: 100, width: 50 } },
-    });
-    expect(screen.getByText('long text').props.numberOfLines).toBe(5);
+    // The body column grows with its content: whatever height the paragraph is laid out in.
+    fireEvent(text, 'layout', { nativeEvent: { layout: { height: 18, width: 50 } } });
+    if (text.parent) fireEvent(text.parent, 'layout', { nativeEvent: { layout: { height: 18 } } });
+    expect(screen.getByText('long text').props.numberOfLines).toBeUndefined();
   });
 
   test('font sizes follow the text scale of the screen', () => {

@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { image } from '@/platform/image';
 import type { PictureSource } from '@/platform/image/types';
 import type { ImageSourceRef, ImageView } from '../../widgets';
 import { toNativeTextStyle } from '../nativeStyle';
+import { SidewaysScrollWidthContext } from '../sidewaysScrollWidth';
 import { log } from '@/platform/logger';
 
 export function pictureSource(source: ImageSourceRef): PictureSource {
@@ -22,6 +23,8 @@ export function ImageLayout({ view }: { view: ImageView }): ReactElement {
   const [size, setSize] = useState({ width: view.width, height: view.height });
   const known = usable(size.height) && size.width !== null;
   const [lookup] = useState(() => !known);
+  // Inside a sideways scroll the width is unbounded: the screen's width bounds the image.
+  const scrollWidth = useContext(SidewaysScrollWidthContext);
 
   useEffect(() => {
     if (!lookup) return;
@@ -46,7 +49,11 @@ export function ImageLayout({ view }: { view: ImageView }): ReactElement {
       <image.Picture
         source={pictureSource(view.source)}
         accessibilityLabel={view.text ?? undefined}
-        style={{ width: size.width, maxWidth: '100%', aspectRatio: size.width / size.height }}
+        style={{
+          width: size.width,
+          maxWidth: scrollWidth ?? '100%',
+          aspectRatio: size.width / size.height,
+        }}
       />
     );
   }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeData } from '@/core/themes';
 
 export interface HomeDrawerProps {
@@ -9,9 +10,13 @@ export interface HomeDrawerProps {
   readonly children?: ReactNode;
 }
 
-/** A panel over the page's start edge; a tap on the dimmed rest of the page closes it. */
+/**
+ * A raised panel over the page's start edge, kept clear of the screen's notches and bars; a
+ * tap on the dimmed rest of the page closes it. Its content is made anew at each opening.
+ */
 export function HomeDrawer({ open, onClose, children }: HomeDrawerProps) {
   const theme = useThemeData();
+  const insets = useSafeAreaInsets();
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -21,7 +26,19 @@ export function HomeDrawer({ open, onClose, children }: HomeDrawerProps) {
         style={[StyleSheet.absoluteFill, styles.scrim]}
         onPress={onClose}
       />
-      <View accessibilityRole="menu" style={[styles.panel, { backgroundColor: theme.canvasColor }]}>
+      <View
+        accessibilityRole="menu"
+        testID="home-drawer"
+        style={[
+          styles.panel,
+          {
+            backgroundColor: theme.primaryColor,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+          },
+        ]}
+      >
         {children}
       </View>
     </View>
@@ -30,5 +47,13 @@ export function HomeDrawer({ open, onClose, children }: HomeDrawerProps) {
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 304, elevation: 16 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 304,
+    elevation: 16,
+    boxShadow: '0 8px 10px rgba(0, 0, 0, 0.3)',
+  },
 });

@@ -42,15 +42,17 @@ export function ArticleContentWithoutTabBar(props: ArticleContentWithoutTabBarPr
       const article = listArticle[position];
       if (article === undefined) return <View />;
       return (
-        <ArticlePage
-          article={article}
-          rowSet="pager"
-          listArticle={listArticle}
-          position={position}
-          controller={controller}
-          // Phone article pages parse every body off the UI thread.
-          buildAsync
-        />
+        <View testID={`pager-page-${position}`} style={styles.fill}>
+          <ArticlePage
+            article={article}
+            rowSet="pager"
+            listArticle={listArticle}
+            position={position}
+            controller={controller}
+            // Phone article pages parse every body off the UI thread.
+            buildAsync
+          />
+        </View>
       );
     },
     [listArticle],

@@ -11,8 +11,6 @@ function CircleButton(props: { label: string; onPress: () => void; children: Rea
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      // The web build shows it as the tooltip.
-      {...({ title: props.label } as object)}
       onPress={props.onPress}
       android_ripple={{ borderless: true, radius: 19 }}
       style={({ pressed }) => [

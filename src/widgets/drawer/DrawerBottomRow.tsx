@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
   circle: {
     padding: 8,
-    borderRadius: 18,
+    borderRadius: 999,
     borderWidth: 1,
     borderColor: GREY,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { articleJson } from '@/core/api/__fixtures__/feeds';
 import { BlocProvider } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
@@ -261,6 +261,20 @@ describe.each(forms)('the %s drawer', (form, lines) => {
     expect(await screen.findByRole('header', { name: 'Settings' })).toBeTruthy();
     expect(currentRoute()).toMatchObject({ name: 'SettingsPage', params: { form } });
   });
+});
+
+test('the system back closes the open drawer and stays on the home page', async () => {
+  const listen = jest.spyOn(BackHandler, 'addEventListener');
+  renderHome('mobile');
+  await openDrawer();
+  const onBack = listen.mock.calls.at(-1)![1];
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = onBack({ type: 'hardwareBackPress', timeStamp: 0 });
+  });
+  expect(handled).toBe(true);
+  expect(drawerOpen()).toBe(false);
+  expect(currentRoute()?.name).toBe('/');
 });
 
 describe('the phone drawer landing menu', () => {

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeData } from '@/core/themes';
 
@@ -17,6 +17,15 @@ export interface HomeDrawerProps {
 export function HomeDrawer({ open, onClose, children }: HomeDrawerProps) {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
+  // While it is open, the system's back closes the drawer instead of leaving the page.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill}>

@@ -28,7 +28,7 @@ export function HomeDrawer({ open, onClose, children }: HomeDrawerProps) {
   }, [open, onClose]);
   if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={[StyleSheet.absoluteFill, styles.layer]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close menu"
@@ -55,6 +55,8 @@ export function HomeDrawer({ open, onClose, children }: HomeDrawerProps) {
 }
 
 const styles = StyleSheet.create({
+  // Over everything on the page, the raised Menu button too (raised views draw over later ones).
+  layer: { zIndex: 1, elevation: 16 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panel: {
     position: 'absolute',

@@ -80,7 +80,11 @@ const menus = [
     identifier: 'world',
     name: 'World',
     type: 'index',
-    items: [item('world-asia', 'Asia'), item('world-europe', 'Europe')],
+    items: [
+      item('world-asia', 'Asia'),
+      item('world-europe', 'Europe'),
+      { identifier: 'world-other', title: 'Elsewhere' },
+    ],
   },
   { identifier: 'sports', name: 'Sports', type: 'index', items: [] },
   { identifier: 'nowhere', name: 'Nowhere', type: 'index' },
@@ -211,6 +215,17 @@ describe.each(forms)('the %s drawer', (form, lines) => {
     await settle();
     expect(screen.getByText('page 2 sports')).toBeTruthy();
     expect(drawerLines()).toEqual([lines.tab, lines.tab]);
+    expect(currentRoute()?.name).toBe('/');
+  });
+
+  test('an item without an address closes the drawer and opens nothing', async () => {
+    renderHome(form);
+    await openDrawer();
+    fireEvent.press(row('WORLD'));
+    fireEvent.press(row('ELSEWHERE'));
+    await settle();
+    expect(drawerOpen()).toBe(false);
+    expect(drawerLines()).toEqual([lines.item]);
     expect(currentRoute()?.name).toBe('/');
   });
 

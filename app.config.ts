@@ -9,6 +9,7 @@ const settings = {
   legalHost: process.env.TOVRA_LEGAL_HOST ?? 'legal.tovra.com',
   storeLink:
     process.env.TOVRA_STORE_LINK ?? 'https://play.google.com/store/apps/details?id=com.tovra.news',
+  supportAddress: process.env.TOVRA_SUPPORT_ADDRESS ?? 'feedback@tovra.com',
 };
 
 // Native push and analytics need the publisher's own service files; without them the

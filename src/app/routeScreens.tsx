@@ -6,6 +6,7 @@ import { ScreenFormProvider, useScreenForm } from '@/core/form/ScreenFormContext
 import { HomePageMobile } from '@/views/homePage/HomePageMobile';
 import { HomePageTablet } from '@/views/homePage/HomePageTablet';
 import { ArticleContent as ArticleContentMobile } from '@/views/mobile/article/ArticleContent';
+import { ArticleContentWithoutTabBar } from '@/views/mobile/article/ArticleContentWithoutTabBar';
 import { NetworkArticleContent as NetworkArticleContentMobile } from '@/views/mobile/article/NetworkArticleContent';
 import { ArticleContent as ArticleContentTablet } from '@/views/tablet/article/ArticleContent';
 import { NetworkArticleContent as NetworkArticleContentTablet } from '@/views/tablet/article/NetworkArticleContent';
@@ -53,4 +54,11 @@ export function NetworkArticleContentRoute({ route }: Props<'NetworkArticleConte
       )}
     </ScreenFormProvider>
   );
+}
+
+/** The pager without tab bar, opened by the phone drawer: it has a phone form only. */
+export function ArticleContentWithoutTabBarRoute({ route }: Props<'ArticleContentWithoutTabBar'>) {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the pager is phone-only
+  const { form, ...props } = route.params;
+  return <ArticleContentWithoutTabBar {...props} />;
 }

@@ -9,7 +9,12 @@ import type { ScreenForm } from '@/core/form/screenForm';
 import type { NetworkArticleContentProps } from '@/views/article/NetworkScreen';
 import type { ArticleContentProps } from '@/views/article/ReaderScreen';
 import { standIn, TitledStandIn } from '@/views/standIn/StandInPage';
-import { ArticleContentRoute, HomeRoute, NetworkArticleContentRoute } from './routeScreens';
+import {
+  ArticleContentRoute,
+  ArticleContentWithoutTabBarRoute,
+  HomeRoute,
+  NetworkArticleContentRoute,
+} from './routeScreens';
 
 /** A feed page of the publisher: its feed is `path` on the host `url`. */
 export interface FeedPageParams {
@@ -108,7 +113,7 @@ export const screens: readonly ScreenEntry[] = [
   },
   {
     name: 'ArticleContentWithoutTabBar',
-    component: standIn('Articles'),
+    component: ArticleContentWithoutTabBarRoute,
     options: PAGE_ROUTE,
   },
 ];

@@ -118,3 +118,52 @@ export function MenuIcon({ color, size = 24 }: IconProps) {
     </Svg>
   );
 }
+
+/** The drawer's way to the settings screen: a cog. */
+export function SettingsIcon({ color, size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 2.5l1.6 2.4 2.8-.7.7 2.8 2.4 1.6-1.2 2.6 1.2 2.6-2.4 1.6-.7 2.8-2.8-.7L12 21.5l-1.6-2.4-2.8.7-.7-2.8-2.4-1.6 1.2-2.6-1.2-2.6 2.4-1.6.7-2.8 2.8.7z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={12} r={3.2} fill="none" stroke={color} strokeWidth={1.8} />
+    </Svg>
+  );
+}
+
+/** The drawer's feedback mail: a speech bubble with an exclamation mark. */
+export function FeedbackIcon({ color, size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 4h16v12H8l-4 4z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Path d="M12 7v4.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={13.8} r={1.1} fill={color} />
+    </Svg>
+  );
+}
+
+/** An expandable row's chevron: pointing down while closed, up while open. */
+export function ExpandIcon({ color, size = 24, expanded }: IconProps & { expanded: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d={expanded ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -16,6 +16,8 @@ import type { PlatformKind } from '@/platform/device/types';
 import type { TabProps } from '@/views/homePage/tabGeneratorState';
 import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
 import { HomePage } from '@/views/homePage/HomePage';
+import { DrawerContent } from '@/widgets/drawer/DrawerContent';
+import { DrawerContentTablet } from '@/widgets/drawer/DrawerContentTablet';
 import { screens } from '../routes';
 
 const Stack = createNativeStackNavigator();
@@ -29,7 +31,10 @@ function renderHome(form: 'mobile' | 'tablet' = 'mobile') {
   const bloc = new BookmarkBloc();
   const Home = () => (
     <ScreenFormProvider form={form}>
-      <HomePage TabPage={FakeTab} />
+      <HomePage
+        TabPage={FakeTab}
+        Drawer={form === 'tablet' ? DrawerContentTablet : DrawerContent}
+      />
     </ScreenFormProvider>
   );
   render(

@@ -20,6 +20,7 @@ import { recordingPush } from '@/platform/push/fake';
 import { HomePage } from '@/views/homePage/HomePage';
 import type { TabProps } from '@/views/homePage/tabGeneratorState';
 import { screens } from '../routes';
+import { DrawerContent } from '@/widgets/drawer/DrawerContent';
 
 const Stack = createNativeStackNavigator();
 const PERMALINK = 'https://web.test/news/2026/12/harbour-bridge-vote/';
@@ -33,7 +34,7 @@ function renderHome() {
   const bloc = new BookmarkBloc();
   const Home = () => (
     <ScreenFormProvider form="mobile">
-      <HomePage TabPage={FakeTab} />
+      <HomePage TabPage={FakeTab} Drawer={DrawerContent} />
     </ScreenFormProvider>
   );
   const article = screens.find((entry) => entry.name === 'NetworkArticleContent')!;

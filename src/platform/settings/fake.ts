@@ -6,4 +6,5 @@ export const testSettings: Settings = {
   deepLinkHost: 'links.test',
   legalHost: 'legal.test',
   storeLink: 'https://store.test/tovra',
+  supportAddress: 'support@tovra.test',
 };

@@ -8,6 +8,7 @@ export const PUBLISHER_SETTINGS: Settings = {
   deepLinkHost: 'tovra.page.link',
   legalHost: 'legal.tovra.com',
   storeLink: 'https://play.google.com/store/apps/details?id=com.tovra.news',
+  supportAddress: 'feedback@tovra.com',
 };
 
 /** Takes each setting from the app config's "settings" when it is a non-empty text. */

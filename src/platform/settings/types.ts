@@ -10,4 +10,6 @@ export interface Settings {
   legalHost: string;
   /** The app's page in the store. */
   storeLink: string;
+  /** Where the feedback mail of the drawer goes. */
+  supportAddress: string;
 }

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenForm } from '@/core/form/ScreenFormContext';
 import { useThemeData } from '@/core/themes';
+import type { DrawerContentProps } from '@/widgets/drawer/useDrawerActions';
+import type { TabController } from '@/widgets/drawer/tabSwitch';
 import type { TabProps } from './tabGeneratorState';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeDrawer } from './HomeDrawer';
@@ -13,10 +15,12 @@ import { homeTabRoutes, useHomePageState } from './useHomePageState';
 
 export interface HomePageProps {
   readonly TabPage: ComponentType<TabProps>;
+  /** The drawer of the form in use. */
+  readonly Drawer: ComponentType<DrawerContentProps>;
 }
 
 /** The home page of either form: app bar, tab bar, one page per configured tab, Menu. */
-export function HomePage({ TabPage }: HomePageProps) {
+export function HomePage({ TabPage, Drawer }: HomePageProps) {
   const form = useScreenForm();
   const state = useHomePageState(form);
   const theme = useThemeData();
@@ -24,6 +28,8 @@ export function HomePage({ TabPage }: HomePageProps) {
   const navigation = useNavigation();
   const routes = homeTabRoutes();
   const index = Math.min(state.index, Math.max(0, routes.length - 1));
+  const { setIndex } = state;
+  const tabController = useMemo<TabController>(() => ({ animateTo: setIndex }), [setIndex]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}>
@@ -38,7 +44,9 @@ export function HomePage({ TabPage }: HomePageProps) {
       />
       <HomeTabs routes={routes} index={index} onIndexChange={state.setIndex} TabPage={TabPage} />
       <MenuButton onPress={state.onMenuPressed} />
-      <HomeDrawer open={state.drawerOpen} onClose={state.closeDrawer} />
+      <HomeDrawer open={state.drawerOpen} onClose={state.closeDrawer}>
+        <Drawer tabController={tabController} onClose={state.closeDrawer} />
+      </HomeDrawer>
     </View>
   );
 }

@@ -15,6 +15,8 @@ export interface TabFeedProps extends TabProps {
   readonly renderInstead?: (
     pagingList: Article[],
     bookmarksStream: Observable<readonly Article[]>,
+    /** Moves at each publish of the tab's list. */
+    version: number,
   ) => ReactNode;
   /** Called at each build that shows a list (debug output of the phone form). */
   readonly onBuildList?: () => void;
@@ -33,7 +35,7 @@ export function TabFeed({ renderInstead, onBuildList, ...tab }: TabFeedProps) {
     );
   }
   onBuildList?.();
-  if (renderInstead) return <>{renderInstead(feed.pagingList, bookmarksStream)}</>;
+  if (renderInstead) return <>{renderInstead(feed.pagingList, bookmarksStream, feed.version)}</>;
   return (
     <TabCardList
       index={tab.index}

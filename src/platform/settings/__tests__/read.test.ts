@@ -8,6 +8,7 @@ describe('settings from the app config', () => {
       deepLinkHost: 'links.test',
       legalHost: 'legal.test',
       storeLink: 'https://store.test/app',
+      supportAddress: 'help@store.test',
     };
     expect(readSettings(given)).toEqual(given);
   });
@@ -19,7 +20,7 @@ describe('settings from the app config', () => {
     expect(log).toHaveBeenCalledWith(
       'Settings: no valid feedHost in the app config, using feeds.tovra.com',
     );
-    expect(log).toHaveBeenCalledTimes(4);
+    expect(log).toHaveBeenCalledTimes(5);
     expect(readSettings(undefined)).toEqual(PUBLISHER_SETTINGS);
     log.mockRestore();
   });

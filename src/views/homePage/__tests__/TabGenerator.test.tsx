@@ -115,7 +115,7 @@ describe('home tab page', () => {
   test('the phone pager tab shows the pager and leaves the refresh handle unattached', async () => {
     fakeHttp.answer('http://feeds.test/json/scholarships-main.json?', { body: feed });
     renderTab(PhoneTab, 'scholarships-main');
-    expect(await screen.findByText('1 / 3')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Harbour bridge vote' })).toBeTruthy();
     expect(refreshIndicatorGlobals[0]!.attached).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TabFeed } from '../../homePage/TabFeed';
 import type { TabProps } from '../../homePage/tabGeneratorState';
-import { ArticlePagerPlaceholder } from './ArticlePagerPlaceholder';
+import { ArticleContentWithoutTabBar } from '../article/ArticleContentWithoutTabBar';
 import { log } from '@/platform/logger';
 
 /** This tab reads as a pager of whole articles on phones, not as a card list. */
@@ -16,11 +16,13 @@ function TabGeneratorView(props: TabProps) {
       onBuildList={() => log.info('CheckOnPressed 127912s ' + identifier)}
       renderInstead={
         identifier === PAGER_TAB
-          ? (pagingList, bookmarksStream) => (
-              <ArticlePagerPlaceholder
+          ? (pagingList, bookmarksStream, version) => (
+              <ArticleContentWithoutTabBar
                 listArticle={pagingList}
                 bookmarksStream={bookmarksStream}
+                index={0}
                 isShowLogo={false}
+                version={version}
               />
             )
           : undefined

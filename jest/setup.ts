@@ -67,6 +67,19 @@ jest.mock('../src/platform/fonts', () => ({
   fonts: require('../src/platform/fonts/fake').fakeFonts.fonts,
 }));
 
+jest.mock('../src/platform/clipboard', () => ({
+  clipboard: require('../src/platform/clipboard/fake').fakeClipboard.clipboard,
+}));
+jest.mock('../src/platform/storeReview', () => ({
+  storeReview: require('../src/platform/storeReview/fake').fakeStoreReview.storeReview,
+}));
+jest.mock('../src/platform/systemSettings', () => ({
+  systemSettings: require('../src/platform/systemSettings/fake').fakeSystemSettings.systemSettings,
+}));
+jest.mock('../src/platform/snackBars', () => ({
+  snackBars: require('../src/platform/snackBars/fake').fakeSnackBars.snackBars,
+}));
+
 beforeEach(() => {
   require('../src/platform/logger/fake').recordingLog.reset();
   require('../src/platform/fonts/fake').fakeFonts.reset();
@@ -84,4 +97,8 @@ beforeEach(() => {
   require('../src/platform/haptics/fake').fakeHaptics.reset();
   require('../src/platform/banners/fake').fakeBanners.reset();
   require('../src/platform/image/fake').fakeImage.reset();
+  require('../src/platform/clipboard/fake').fakeClipboard.reset();
+  require('../src/platform/storeReview/fake').fakeStoreReview.reset();
+  require('../src/platform/systemSettings/fake').fakeSystemSettings.reset();
+  require('../src/platform/snackBars/fake').fakeSnackBars.reset();
 });

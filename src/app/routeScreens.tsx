@@ -9,6 +9,8 @@ import { ArticleContent as ArticleContentMobile } from '@/views/mobile/article/A
 import { NetworkArticleContent as NetworkArticleContentMobile } from '@/views/mobile/article/NetworkArticleContent';
 import { ArticleContent as ArticleContentTablet } from '@/views/tablet/article/ArticleContent';
 import { NetworkArticleContent as NetworkArticleContentTablet } from '@/views/tablet/article/NetworkArticleContent';
+import { SettingsPage as SettingsPageMobile } from '@/views/mobile/settings/SettingsPage';
+import { SettingsPage as SettingsPageTablet } from '@/views/tablet/settings/SettingsPage';
 import type { RootStackParamList } from './routes';
 
 type Props<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
@@ -53,4 +55,9 @@ export function NetworkArticleContentRoute({ route }: Props<'NetworkArticleConte
       )}
     </ScreenFormProvider>
   );
+}
+
+/** The settings screen in the form of the drawer that opened it. */
+export function SettingsPageRoute({ route }: Props<'SettingsPage'>) {
+  return route.params.form === 'tablet' ? <SettingsPageTablet /> : <SettingsPageMobile />;
 }

@@ -9,7 +9,12 @@ import type { ScreenForm } from '@/core/form/screenForm';
 import type { NetworkArticleContentProps } from '@/views/article/NetworkScreen';
 import type { ArticleContentProps } from '@/views/article/ReaderScreen';
 import { standIn, TitledStandIn } from '@/views/standIn/StandInPage';
-import { ArticleContentRoute, HomeRoute, NetworkArticleContentRoute } from './routeScreens';
+import {
+  ArticleContentRoute,
+  HomeRoute,
+  NetworkArticleContentRoute,
+  SettingsPageRoute,
+} from './routeScreens';
 
 /** A feed page of the publisher: its feed is `path` on the host `url`. */
 export interface FeedPageParams {
@@ -103,8 +108,9 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'NetworkPage', component: TitledStandIn, options: { headerShown: true, title: 'Tag' } },
   {
     name: 'SettingsPage',
-    component: standIn('Settings'),
-    options: { headerShown: true, title: 'Settings', presentation: 'fullScreenModal' },
+    component: SettingsPageRoute,
+    // The screen draws its own title bar with the close control.
+    options: { headerShown: false, presentation: 'fullScreenModal' },
   },
   {
     name: 'ArticleContentWithoutTabBar',

@@ -23,6 +23,7 @@ export function SnackBarHost() {
   return (
     <View pointerEvents="box-none" style={[styles.layer, { bottom: insets.bottom + MARGIN }]}>
       <View
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={[

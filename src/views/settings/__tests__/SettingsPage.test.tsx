@@ -123,11 +123,12 @@ describe('choices', () => {
     ]);
   });
 
-  test('choosing a text size stores it and resizes the screen\'s own labels at once', async () => {
+  test("choosing a text size stores it and resizes the screen's own labels at once", async () => {
     seedStoredSettings({ textsize: 'System default' });
     openSettings();
     await screen.findByText('Light');
-    const labelSize = () => StyleSheet.flatten(screen.getByText('Clear cache data').props.style).fontSize;
+    const labelSize = () =>
+      StyleSheet.flatten(screen.getByText('Clear cache data').props.style).fontSize;
     expect(labelSize()).toBe(16);
 
     fireEvent.press(screen.getByRole('button', { name: 'Text size' }));

@@ -18,7 +18,11 @@ if (!chromium) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  exportWeb(distDir, { feedHost: `127.0.0.1:${feedPort}`, webOrigin: `http://127.0.0.1:${webPort}` });
+  exportWeb(distDir, {
+    feedHost: `127.0.0.1:${feedPort}`,
+    webOrigin: `http://127.0.0.1:${webPort}`,
+    testHooks: true,
+  });
 }
 const server = await serveStatic(distDir, appPort);
 // Async: this process serves the build while the specs run.

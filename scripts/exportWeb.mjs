@@ -1,7 +1,7 @@
 // Exports the web build with the publisher hosts given, so it talks to that publisher.
 import { spawnSync } from 'node:child_process';
 
-export function exportWeb(outDir, { feedHost, webOrigin }) {
+export function exportWeb(outDir, { feedHost, webOrigin, testHooks = false }) {
   const started = Date.now();
   // The article parse worker is a static script in public/, made from the renderer's sources.
   const worker = spawnSync(process.execPath, ['scripts/bundle-renderer-worker.mjs'], {
@@ -20,6 +20,8 @@ export function exportWeb(outDir, { feedHost, webOrigin }) {
         CI: 'true',
         TOVRA_FEED_HOST: feedHost,
         TOVRA_WEB_ORIGIN: webOrigin,
+        // The browser tests' own hooks (src/app/browserTestHooks.ts); off in every other build.
+        EXPO_PUBLIC_TOVRA_TEST_HOOKS: testHooks ? '1' : '0',
       },
     },
   );

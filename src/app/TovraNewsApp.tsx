@@ -15,12 +15,14 @@ import { toNavigationTheme } from '@/core/themes/navigationTheme';
 import { getThemeDataByText, platformBrightness } from '@/core/themes/themeChoice';
 import type { ThemeData } from '@/core/themes/themeData';
 import { setTheme, ThemeSwitcher, useThemeSwitcher } from '@/core/themes/ThemeSwitcher';
+import { exposeForBrowserTests } from './browserTestHooks';
 import { RootFormProvider } from './routeScreens';
 import { screens, type RootStackParamList } from './routes';
 import { log } from '@/platform/logger';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
+exposeForBrowserTests(navigation);
 
 /** The app's root: theme switcher, navigator and the home page in its phone or tablet form. */
 export function TovraNewsApp() {

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { GREY, RED_800, Style } from '@/core/styles';
+import { GREY, RED_800, Style, WHITE } from '@/core/styles';
 import { useThemeData } from '@/core/themes';
 import { DropDownMenu, type DropDownMenuHandle } from '@/widgets/menus/DropDownMenu';
 import { ChevronIcon } from './settingsIcons';
@@ -75,6 +75,9 @@ export function ActionRow(props: { label: string; onPress: () => void; chevron?:
   );
 }
 
+// The web's switch draws its thumb in a colour of its own while on unless told otherwise.
+const webSwitchColours = { activeThumbColor: WHITE };
+
 /** Only the switch reacts; the row's label does nothing. Off while the value is unknown. */
 export function SwitchRow(props: {
   label: string;
@@ -91,7 +94,9 @@ export function SwitchRow(props: {
         value={props.value ?? false}
         onValueChange={props.onChange}
         trackColor={{ false: GREY, true: RED_800 }}
+        thumbColor={WHITE}
         ios_backgroundColor={GREY}
+        {...webSwitchColours}
       />
     </View>
   );

@@ -85,6 +85,21 @@ describe('what the screen shows', () => {
     }
   });
 
+  test('the title bar is raised only while the list is scrolled under it', async () => {
+    openSettings();
+    await act(tick);
+    const bar = () => StyleSheet.flatten(screen.getByTestId('settings-title-bar').props.style);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByText('General'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    expect(bar().elevation).toBeUndefined();
+    scrollTo(120);
+    expect(bar().elevation).toBe(4);
+    scrollTo(0);
+    expect(bar().elevation).toBeUndefined();
+  });
+
   test('a load that fails leaves the defaults shown', async () => {
     seedStoredSettings();
     jest.spyOn(fakeDevice.device, 'appPackage').mockRejectedValueOnce(new Error('no package'));

@@ -113,6 +113,19 @@ jest.mock('../src/platform/deepLinks', () => ({
   deepLinks: require('../src/platform/deepLinks/fake').fakeDeepLinks.deepLinks,
 }));
 
+jest.mock('../src/platform/clipboard', () => ({
+  clipboard: require('../src/platform/clipboard/fake').fakeClipboard.clipboard,
+}));
+jest.mock('../src/platform/storeReview', () => ({
+  storeReview: require('../src/platform/storeReview/fake').fakeStoreReview.storeReview,
+}));
+jest.mock('../src/platform/systemSettings', () => ({
+  systemSettings: require('../src/platform/systemSettings/fake').fakeSystemSettings.systemSettings,
+}));
+jest.mock('../src/platform/snackBars', () => ({
+  snackBars: require('../src/platform/snackBars/fake').fakeSnackBars.snackBars,
+}));
+
 beforeEach(() => {
   require('../src/platform/logger/fake').recordingLog.reset();
   require('../src/platform/fonts/fake').fakeFonts.reset();
@@ -135,4 +148,8 @@ beforeEach(() => {
   require('../src/platform/lifecycle/fake').fakeLifecycle.reset();
   require('../src/platform/connectivity/fake').fakeConnectivity.reset();
   require('../src/platform/deepLinks/fake').fakeDeepLinks.reset();
+  require('../src/platform/clipboard/fake').fakeClipboard.reset();
+  require('../src/platform/storeReview/fake').fakeStoreReview.reset();
+  require('../src/platform/systemSettings/fake').fakeSystemSettings.reset();
+  require('../src/platform/snackBars/fake').fakeSnackBars.reset();
 });

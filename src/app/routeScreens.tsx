@@ -10,6 +10,8 @@ import { ArticleContentWithoutTabBar } from '@/views/mobile/article/ArticleConte
 import { NetworkArticleContent as NetworkArticleContentMobile } from '@/views/mobile/article/NetworkArticleContent';
 import { ArticleContent as ArticleContentTablet } from '@/views/tablet/article/ArticleContent';
 import { NetworkArticleContent as NetworkArticleContentTablet } from '@/views/tablet/article/NetworkArticleContent';
+import { SettingsPage as SettingsPageMobile } from '@/views/mobile/settings/SettingsPage';
+import { SettingsPage as SettingsPageTablet } from '@/views/tablet/settings/SettingsPage';
 import type { RootStackParamList } from './routes';
 
 type Props<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
@@ -61,4 +63,9 @@ export function ArticleContentWithoutTabBarRoute({ route }: Props<'ArticleConten
   // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the pager is phone-only
   const { form, ...props } = route.params;
   return <ArticleContentWithoutTabBar {...props} />;
+}
+
+/** The settings screen in the form of the drawer that opened it. */
+export function SettingsPageRoute({ route }: Props<'SettingsPage'>) {
+  return route.params.form === 'tablet' ? <SettingsPageTablet /> : <SettingsPageMobile />;
 }

@@ -14,6 +14,7 @@ import {
   ArticleContentWithoutTabBarRoute,
   HomeRoute,
   NetworkArticleContentRoute,
+  SettingsPageRoute,
 } from './routeScreens';
 
 /** A feed page of the publisher: its feed is `path` on the host `url`. */
@@ -108,8 +109,9 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'NetworkPage', component: TitledStandIn, options: { headerShown: true, title: 'Tag' } },
   {
     name: 'SettingsPage',
-    component: standIn('Settings'),
-    options: { headerShown: true, title: 'Settings', presentation: 'fullScreenModal' },
+    component: SettingsPageRoute,
+    // The screen draws its own title bar with the close control.
+    options: { headerShown: false, presentation: 'fullScreenModal' },
   },
   {
     name: 'ArticleContentWithoutTabBar',

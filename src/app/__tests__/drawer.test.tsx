@@ -273,7 +273,7 @@ describe.each(forms)('the %s drawer', (form, lines) => {
 
     fireEvent.press(drawer().getByRole('button', { name: 'Settings' }));
     expect(drawerOpen()).toBe(false);
-    expect(await screen.findByRole('header', { name: 'Settings' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'SETTINGS' })).toBeTruthy();
     expect(currentRoute()).toMatchObject({ name: 'SettingsPage', params: { form } });
   });
 });

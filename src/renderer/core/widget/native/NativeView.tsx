@@ -310,7 +310,7 @@ export const NativeView = memo(function NativeView({
     case 'webView':
       return <HtmlWebView view={view} />;
     case 'videoPlayer':
-      return <HtmlVideoPlayer view={view} />;
+      return <HtmlVideoPlayer view={view} Child={NativeView} />;
     case 'videoSource':
       return null;
     case 'svg':

@@ -1,9 +1,8 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { video } from '@/platform/video';
 import type { VideoStatus } from '@/platform/video/types';
 import type { VideoPlayerView, View as TreeView } from '../../widgets';
-import { NativeView } from '../NativeView';
 import { log } from '@/platform/logger';
 
 const usableRatio = (n: number | null): n is number => n !== null && Number.isFinite(n) && n > 0;
@@ -13,7 +12,14 @@ const usableRatio = (n: number | null): n is number => n !== null && Number.isFi
  * the video's own ratio replaces the assumed one once its duration is known; a video without
  * a picture reports no usable ratio, and the box keeps the one in force.
  */
-export function HtmlVideoPlayer({ view }: { view: VideoPlayerView }): ReactElement {
+export function HtmlVideoPlayer({
+  view,
+  Child,
+}: {
+  view: VideoPlayerView;
+  /** Draws the poster, a node of the element tree. */
+  Child: ComponentType<{ view: TreeView }>;
+}): ReactElement {
   const [measured, setMeasured] = useState<number | null>(null);
   const done = useRef(false);
   const onStatus = (status: VideoStatus) => {
@@ -33,7 +39,7 @@ export function HtmlVideoPlayer({ view }: { view: VideoPlayerView }): ReactEleme
         autoplay={view.autoplay}
         controls={view.controls}
         loop={view.loop}
-        poster={view.poster ? <NativeView view={view.poster as TreeView} /> : null}
+        poster={view.poster ? <Child view={view.poster as TreeView} /> : null}
         onStatus={onStatus}
         style={{ flex: 1 }}
       />

@@ -15,7 +15,14 @@ export function useAttachedRefresh(
   index: number,
   refresh: () => Promise<void>,
 ): { handle: RefreshHandle; refreshing: boolean } {
-  const handle = refreshHandleOf(index);
+  return useAttachedHandle(refreshHandleOf(index), refresh);
+}
+
+/** Attaches `refresh` to `handle` while the caller is mounted (a page's own handle too). */
+export function useAttachedHandle(
+  handle: RefreshHandle,
+  refresh: () => Promise<void>,
+): { handle: RefreshHandle; refreshing: boolean } {
   const [refreshing, setRefreshing] = useState(handle.refreshing);
   useEffect(() => {
     handle.attach(refresh);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ACCENT_RED, useThemeData } from '@/core/themes';
@@ -39,6 +39,12 @@ export function ArticleSearchPage({
     }));
   };
   const showSuggestions = () => setBody({ kind: 'suggestions' });
+
+  // The field takes the keys as the page opens. Browsers honour `autofocus` only for the
+  // first field of a document, so it is also focused once the page is mounted.
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
 
   const Back = device.platform === 'ios' ? ChevronBackIcon : BackIcon;
   return (

@@ -25,6 +25,8 @@ export interface FeedCardListProps {
   readonly version: number;
   /** What a card opens the reader on. */
   readonly listArticle: Article[];
+  /** The ad slot of the list's ad rows: "home" on home tabs, "ros" on the other feeds. */
+  readonly adPage: string;
   readonly bookmarksStream: Observable<readonly Article[]>;
   /** The page's pull-to-refresh control; attached while this list is on screen. */
   readonly handle: RefreshHandle;
@@ -33,9 +35,10 @@ export interface FeedCardListProps {
   readonly onScrolled?: (scrolled: boolean) => void;
 }
 
-/** The cards of a feed page (ad slot "ros") under a pull-to-refresh control. */
+/** The cards of a feed, one per item, under a pull-to-refresh control. */
 export function FeedCardList(props: FeedCardListProps) {
-  const { value, version, listArticle, bookmarksStream, handle, onRefresh, onScrolled } = props;
+  const { value, version, listArticle, adPage, bookmarksStream, handle, onRefresh, onScrolled } =
+    props;
   const form = useScreenForm();
   const { refreshing } = useAttachedHandle(handle, onRefresh);
 
@@ -52,10 +55,10 @@ export function FeedCardList(props: FeedCardListProps) {
         article={item.article}
         listArticle={listArticle}
         bookmarksStream={bookmarksStream}
-        adPage="ros"
+        adPage={adPage}
       />
     ),
-    [form, listArticle, bookmarksStream],
+    [form, listArticle, adPage, bookmarksStream],
   );
 
   const onScroll = onScrolled
@@ -69,6 +72,7 @@ export function FeedCardList(props: FeedCardListProps) {
       extraData={version}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // About what a phone shows at once; the rest follow after the first frame.
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={5}

@@ -64,6 +64,7 @@ export function FeedPage({ identifier, title, fetchList, refreshLine }: FeedPage
           value={feed.value!}
           version={feed.version}
           listArticle={feed.pagingList}
+          adPage="ros"
           bookmarksStream={bookmarksStream}
           handle={handle}
           onRefresh={feed.fetchPosts}

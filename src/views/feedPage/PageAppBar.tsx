@@ -27,9 +27,9 @@ export function PageAppBar({ title, raised, leading, actions }: PageAppBarProps)
   return (
     <View
       style={[
-        styles.bar,
+        barStyles.bar,
         { backgroundColor: theme.primaryColor, paddingTop: insets.top },
-        raised && styles.raised,
+        raised && barStyles.raised,
       ]}
     >
       <View style={styles.side}>
@@ -55,7 +55,8 @@ export function PageAppBar({ title, raised, leading, actions }: PageAppBarProps)
   );
 }
 
-const styles = StyleSheet.create({
+/** The bars of the feed pages and of search: 56 high, raised with a shadow under them. */
+export const barStyles = StyleSheet.create({
   bar: {
     minHeight: 56,
     flexDirection: 'row',
@@ -70,6 +71,9 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
+});
+
+const styles = StyleSheet.create({
   // Equal sides keep the title in the middle of the bar whatever the actions are.
   side: { width: 56, height: 56, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },

@@ -3,20 +3,11 @@ import type { IconProps } from '@/widgets/icons';
 
 // Glyphs of the feed pages and search, in the same 24-point box as the app's other icons.
 
-/** Closes a full-screen dialog. */
+/** Closes a full-screen dialog; also empties the search field. */
 export function CloseIcon({ color, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** Empties the search field. */
-export function ClearIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
     </Svg>
   );
 }

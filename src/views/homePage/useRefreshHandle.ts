@@ -8,17 +8,9 @@ export function refreshHandleOf(index: number): RefreshHandle {
 }
 
 /**
- * Attaches `refresh` to the tab's handle while the caller is mounted, so the home page can
- * reach the list's pull-to-refresh; returns the handle and whether it is refreshing.
+ * Attaches `refresh` to `handle` while the caller is mounted: a home tab's handle, which the
+ * home page reaches by the tab's index, or a page's own. Returns whether it is refreshing.
  */
-export function useAttachedRefresh(
-  index: number,
-  refresh: () => Promise<void>,
-): { handle: RefreshHandle; refreshing: boolean } {
-  return useAttachedHandle(refreshHandleOf(index), refresh);
-}
-
-/** Attaches `refresh` to `handle` while the caller is mounted (a page's own handle too). */
 export function useAttachedHandle(
   handle: RefreshHandle,
   refresh: () => Promise<void>,

@@ -6,7 +6,8 @@ import { ACCENT_RED, useThemeData } from '@/core/themes';
 import { device } from '@/platform';
 import { IconButton } from '@/widgets/buttons/IconButton';
 import { BackIcon } from '@/widgets/icons';
-import { ChevronBackIcon, ClearIcon } from '../feedPage/pageIcons';
+import { barStyles } from '../feedPage/PageAppBar';
+import { ChevronBackIcon, CloseIcon } from '../feedPage/pageIcons';
 import type { SearchResultsProps } from './SearchResults';
 import { searchParams } from './searchRequest';
 import { Suggestions } from './Suggestions';
@@ -49,7 +50,13 @@ export function ArticleSearchPage({
   const Back = device.platform === 'ios' ? ChevronBackIcon : BackIcon;
   return (
     <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
-      <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}>
+      <View
+        style={[
+          barStyles.bar,
+          barStyles.raised,
+          { backgroundColor: theme.primaryColor, paddingTop: insets.top },
+        ]}
+      >
         <IconButton label="Back" feedback="dim" onPress={() => navigation.goBack()}>
           <Back color={ACCENT_RED} />
         </IconButton>
@@ -71,7 +78,7 @@ export function ArticleSearchPage({
           style={[styles.field, { color: theme.textColor }]}
         />
         <IconButton label="Clear" feedback="dim" onPress={() => setQuery('')}>
-          <ClearIcon color={ACCENT_RED} />
+          <CloseIcon color={ACCENT_RED} />
         </IconButton>
       </View>
       {body.kind === 'results' ? (
@@ -91,17 +98,6 @@ export function ArticleSearchPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    zIndex: 1,
-  },
-  field: { flex: 1, height: 48, fontSize: 18, paddingHorizontal: 8 },
+  // The field is the bar itself: no frame or focus ring of its own.
+  field: { flex: 1, height: 48, fontSize: 18, paddingHorizontal: 8, outlineWidth: 0 },
 });

@@ -61,6 +61,7 @@ export function SearchResults({ params }: SearchResultsProps) {
       value={list}
       version={shown.version}
       listArticle={list}
+      adPage="ros"
       bookmarksStream={bookmarksStream}
       handle={handle}
       onRefresh={fetchPosts}

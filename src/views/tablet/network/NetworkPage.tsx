@@ -1,18 +1,4 @@
-import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
-import { FeedPage } from '../../feedPage/FeedPage';
-import { tagRequest } from '../../feedPage/feedRequests';
-
-export interface NetworkPageProps {
-  readonly identifier: string;
-  readonly title: string;
-  readonly path: string;
-}
+import { tagPage } from '../../feedPage/feedPages';
 
 /** The tablet tag page: the tag's feed `path` on the web host; its Refresh prints nothing. */
-export function NetworkPage({ identifier, title, path }: NetworkPageProps) {
-  return (
-    <ScreenFormProvider form="tablet">
-      <FeedPage identifier={identifier} title={title} fetchList={tagRequest(identifier, path)} />
-    </ScreenFormProvider>
-  );
-}
+export const NetworkPage = tagPage('tablet');

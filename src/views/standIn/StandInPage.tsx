@@ -24,9 +24,4 @@ export function standIn(title: string): { (): ReactElement; displayName: string 
   return StandIn;
 }
 
-/** A stand-in titled by the `title` it was opened with (the section and tag pages). */
-export function TitledStandIn({ route }: { route: { params: { title: string } } }) {
-  return <StandInPage title={route.params.title} />;
-}
-
 const styles = StyleSheet.create({ page: { flex: 1, padding: 18 } });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { refreshIndicatorGlobals, type RefreshHandle } from '@/core/globals';
 import { createRefreshHandle } from '@/core/functions/refreshHandle';
 
@@ -16,7 +16,9 @@ export function useAttachedHandle(
   refresh: () => Promise<void>,
 ): { handle: RefreshHandle; refreshing: boolean } {
   const [refreshing, setRefreshing] = useState(handle.refreshing);
-  useEffect(() => {
+  // Attached in the commit that puts the list on screen, not a frame later: a refresh asked
+  // for as soon as the cards show must reach them.
+  useLayoutEffect(() => {
     handle.attach(refresh);
     setRefreshing(handle.refreshing);
     const unsubscribe = handle.subscribe(setRefreshing);

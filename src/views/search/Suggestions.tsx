@@ -15,8 +15,8 @@ export function Suggestions({ query, onSelect }: SuggestionsProps) {
   return (
     <FlatList
       data={entries}
-      // The same text is never in the history twice.
-      keyExtractor={(entry) => entry}
+      // The stored history is taken as read, unchecked: the position keeps keys apart.
+      keyExtractor={(entry, index) => `${index}:${entry}`}
       alwaysBounceVertical
       showsVerticalScrollIndicator
       style={{ backgroundColor: theme.primaryColor }}

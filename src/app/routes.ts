@@ -8,7 +8,12 @@ import type { Article } from '@/core/models/article';
 import type { ScreenForm } from '@/core/form/screenForm';
 import type { NetworkArticleContentProps } from '@/views/article/NetworkScreen';
 import type { ArticleContentProps } from '@/views/article/ReaderScreen';
-import { standIn, TitledStandIn } from '@/views/standIn/StandInPage';
+import {
+  ArticleSearchRoute,
+  BookmarksPageRoute,
+  CategoryPageRoute,
+  NetworkPageRoute,
+} from './feedPageRoutes';
 import {
   ArticleContentRoute,
   ArticleContentWithoutTabBarRoute,
@@ -84,29 +89,25 @@ const PAGE_ROUTE: NativeStackNavigationOptions = {
 
 /**
  * The root navigator's screens, in order (the first is the start screen). Adding a screen is
- * one entry here and one in `RootStackParamList`; stand-ins hold the places of screens that
- * are not built yet.
+ * one entry here and one in `RootStackParamList`.
  */
 export const screens: readonly ScreenEntry[] = [
   { name: '/', component: HomeRoute },
   {
     name: 'ArticleSearch',
-    component: standIn('Search'),
-    options: { headerShown: true, title: 'Search' },
+    component: ArticleSearchRoute,
+    // The search page comes up in place over the page it was opened from.
+    options: { headerShown: false, animation: 'fade' },
   },
   {
     name: 'BookmarksPage',
-    component: standIn('Bookmarks'),
-    options: { headerShown: true, title: 'Bookmarks', presentation: 'fullScreenModal' },
+    component: BookmarksPageRoute,
+    options: { headerShown: false, presentation: 'fullScreenModal' },
   },
   { name: 'ArticleContent', component: ArticleContentRoute, options: PAGE_ROUTE },
   { name: 'NetworkArticleContent', component: NetworkArticleContentRoute, options: PAGE_ROUTE },
-  {
-    name: 'CategoryPage',
-    component: TitledStandIn,
-    options: { headerShown: true, title: 'Section' },
-  },
-  { name: 'NetworkPage', component: TitledStandIn, options: { headerShown: true, title: 'Tag' } },
+  { name: 'CategoryPage', component: CategoryPageRoute, options: PAGE_ROUTE },
+  { name: 'NetworkPage', component: NetworkPageRoute, options: PAGE_ROUTE },
   {
     name: 'SettingsPage',
     component: SettingsPageRoute,

@@ -170,7 +170,7 @@ describe('home page', () => {
   test('Bookmarks opens the bookmarks page; the tablet button prints its debug line', async () => {
     renderHome('tablet');
     fireEvent.press(await screen.findByRole('button', { name: 'Bookmarks' }));
-    expect(await screen.findByRole('header', { name: 'Bookmarks' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'BOOKMARKS' })).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('CheckOnPressed 88');
   });
 

@@ -189,7 +189,7 @@ describe.each(forms)('the %s drawer', (form, lines) => {
     fireEvent.press(row('EUROPE'));
     expect(drawerOpen()).toBe(false);
     expect(drawerLines()).toEqual([lines.item]);
-    expect(await screen.findByRole('header', { name: 'Europe' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'EUROPE' })).toBeTruthy();
     expect(currentRoute()).toMatchObject({
       name: 'CategoryPage',
       params: {
@@ -234,7 +234,7 @@ describe.each(forms)('the %s drawer', (form, lines) => {
     await openDrawer();
     fireEvent.press(row('LIFESTYLE'));
     expect(drawerOpen()).toBe(false);
-    expect(await screen.findByRole('header', { name: 'Lifestyle' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'LIFESTYLE' })).toBeTruthy();
     expect(currentRoute()).toMatchObject({
       name: 'CategoryPage',
       params: { identifier: 'lifestyle', title: 'Lifestyle', url: 'feeds.test', form },

@@ -76,6 +76,9 @@ export function HomeTabs({ routes, index, onIndexChange, TabPage }: HomeTabsProp
       onSwipeEnd={() => endSwipe(restsAtSwipeEnd)}
       onTabSelect={() => endSwipe(!restsAtSwipeEnd)}
       options={options}
+      // The pager would hide the keyboard at each of its renders, also while the search page
+      // over it has just focused its field; the home page itself has no text field.
+      keyboardDismissMode="none"
       renderTabBar={(props) => (
         <TabBar
           {...props}

@@ -1,16 +1,7 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import type { Observable } from 'rxjs';
 import type { Article } from '@/core/models/article';
-import { useScreenForm } from '@/core/form/ScreenFormContext';
-import { CardBuilder } from '@/widgets/cards/CardBuilder';
-import { rowKeys } from './feedItems';
-import { useAttachedRefresh } from './useRefreshHandle';
-
-interface Row {
-  readonly key: string;
-  readonly article: Article;
-}
+import { FeedCardList } from '../feedPage/FeedCardList';
+import { refreshHandleOf } from './useRefreshHandle';
 
 export interface TabCardListProps {
   readonly index: number;
@@ -26,46 +17,15 @@ export interface TabCardListProps {
 /** The tab's cards under a pull-to-refresh control that the home page reaches by `index`. */
 export function TabCardList(props: TabCardListProps) {
   const { index, value, version, pagingList, bookmarksStream, fetchPosts } = props;
-  const form = useScreenForm();
-  const { handle, refreshing } = useAttachedRefresh(index, fetchPosts);
-
-  // A publish may hand over a list object seen before, so the rows follow the version too.
-  const rows = useMemo<Row[]>(() => {
-    const keys = rowKeys(value);
-    return value.map((article, row) => ({ key: keys[row]!, article }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` moves when `value` is refilled in place
-  }, [value, version]);
-
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item }) => (
-      <CardBuilder
-        form={form}
-        article={item.article}
-        listArticle={pagingList}
-        bookmarksStream={bookmarksStream}
-        adPage="home"
-      />
-    ),
-    [form, pagingList, bookmarksStream],
-  );
-
   return (
-    <FlatList
-      data={rows}
-      extraData={version}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      // About what a phone shows at once; the rest follow after the first frame.
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
-      // Short feeds must still take a pull.
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => void handle.show()} />
-      }
+    <FeedCardList
+      value={value}
+      version={version}
+      listArticle={pagingList}
+      adPage="home"
+      bookmarksStream={bookmarksStream}
+      handle={refreshHandleOf(index)}
+      onRefresh={fetchPosts}
     />
   );
 }
-
-const keyOf = (row: Row) => row.key;

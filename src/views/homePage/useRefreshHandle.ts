@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { refreshIndicatorGlobals, type RefreshHandle } from '@/core/globals';
 import { createRefreshHandle } from '@/core/functions/refreshHandle';
 
@@ -8,16 +8,17 @@ export function refreshHandleOf(index: number): RefreshHandle {
 }
 
 /**
- * Attaches `refresh` to the tab's handle while the caller is mounted, so the home page can
- * reach the list's pull-to-refresh; returns the handle and whether it is refreshing.
+ * Attaches `refresh` to `handle` while the caller is mounted: a home tab's handle, which the
+ * home page reaches by the tab's index, or a page's own. Returns whether it is refreshing.
  */
-export function useAttachedRefresh(
-  index: number,
+export function useAttachedHandle(
+  handle: RefreshHandle,
   refresh: () => Promise<void>,
 ): { handle: RefreshHandle; refreshing: boolean } {
-  const handle = refreshHandleOf(index);
   const [refreshing, setRefreshing] = useState(handle.refreshing);
-  useEffect(() => {
+  // Attached in the commit that puts the list on screen, not a frame later: a refresh asked
+  // for as soon as the cards show must reach them.
+  useLayoutEffect(() => {
     handle.attach(refresh);
     setRefreshing(handle.refreshing);
     const unsubscribe = handle.subscribe(setRefreshing);

@@ -148,18 +148,14 @@ for (const form of ['mobile', 'tablet'] as const) {
       const first = withItems.items[0]!.title;
       await row(page, first).click();
       await expect(drawer(page)).toHaveCount(0);
-      await expect(
-        page.getByText(first, { exact: true }).filter({ visible: true }).first(),
-      ).toBeVisible();
+      await expect(headline(page, first.toUpperCase())).toBeVisible();
 
       await page.goto('/');
       const list = menuOf('list');
       await openDrawer(page);
       await row(page, list.name).click();
       await expect(drawer(page)).toHaveCount(0);
-      await expect(
-        page.getByText(list.name, { exact: true }).filter({ visible: true }).first(),
-      ).toBeVisible();
+      await expect(headline(page, list.name.toUpperCase())).toBeVisible();
     });
 
     test('a website menu opens outside, an empty one stays, Feedback stays, Settings opens its screen', async ({
@@ -185,9 +181,7 @@ for (const form of ['mobile', 'tablet'] as const) {
       await expect(drawer(page)).toBeVisible();
       await drawer(page).getByRole('button', { name: 'Settings' }).click();
       await expect(drawer(page)).toHaveCount(0);
-      await expect(
-        page.getByText('Settings', { exact: true }).filter({ visible: true }).first(),
-      ).toBeVisible();
+      await expect(headline(page, 'SETTINGS')).toBeVisible();
     });
   });
 }

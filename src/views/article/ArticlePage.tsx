@@ -161,7 +161,10 @@ export function ArticlePage(props: ArticlePageProps) {
   // Start-up stores true when the setting was never chosen.
   const standfirst = getArticleStandfirst() !== false;
   return (
-    <ScrollView style={{ backgroundColor: theme.primaryColor }} contentContainerStyle={styles.page}>
+    <ScrollView
+      style={[styles.fill, { backgroundColor: theme.primaryColor }]}
+      contentContainerStyle={styles.page}
+    >
       {visibleRows(rowSet, { article, standfirst }).map((name) => (
         <Fragment key={name}>
           {fullWidth(name) ? (
@@ -176,6 +179,7 @@ export function ArticlePage(props: ArticlePageProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { paddingTop: 18 },
   textRow: { paddingVertical: 4 },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { RefreshControl } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { Observable } from 'rxjs';
 import type { Article } from '@/core/models/article';
 import { useScreenForm } from '@/core/form/ScreenFormContext';
@@ -49,16 +50,17 @@ export function TabCardList(props: TabCardListProps) {
     [form, pagingList, bookmarksStream],
   );
 
+  // Rows are built as they scroll into reach, in step with the scroll itself: a reader who
+  // keeps scrolling never waits for rows that are put off until input stops. No row view is
+  // reused for another article: cards hold per-article state (bookmark blocs, the ad slot).
   return (
-    <FlatList
+    <FlashList
       data={rows}
       extraData={version}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // About what a phone shows at once; the rest follow after the first frame.
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
+      getItemType={typeOf}
+      maxItemsInRecyclePool={0}
       // Short feeds must still take a pull.
       alwaysBounceVertical
       refreshControl={
@@ -69,3 +71,4 @@ export function TabCardList(props: TabCardListProps) {
 }
 
 const keyOf = (row: Row) => row.key;
+const typeOf = (row: Row) => row.article.type ?? 'standard';

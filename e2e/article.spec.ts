@@ -54,7 +54,7 @@ for (const viewport of [
     }) => {
       void publisher;
       await page.goto('/');
-      await expect(page.getByLabel('0 bookmarks')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Bookmarks, 0', exact: true })).toBeVisible();
       await visibleText(page, first.title!).click();
       await expect(headline(page, first.title!)).toBeInViewport();
       await expect(headerButton(page, 'Bookmark').getByTestId('bookmark-outlined')).toBeVisible();
@@ -71,7 +71,7 @@ for (const viewport of [
       await headerButton(page, 'Bookmark').click();
       await expect(headerButton(page, 'Bookmark').getByTestId('bookmark-filled')).toBeVisible();
       await headerButton(page, 'Back').click();
-      await expect(page.getByLabel('1 bookmarks')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Bookmarks, 1', exact: true })).toBeVisible();
     });
 
     test('a sideways scroll over the page turns to the next article', async ({

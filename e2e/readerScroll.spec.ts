@@ -93,6 +93,21 @@ for (const viewport of [
       await expect(headline(page)).toBeInViewport();
     });
 
+    test('with PageDown and Space down to the related articles', async ({ page, publisher }) => {
+      void publisher;
+      await openArticle(page);
+      // A press on the page's text, as a reader does before using the keys.
+      await headline(page).click();
+      const inView = async () =>
+        ((await relatedHeader(page).boundingBox())?.y ?? Infinity) < viewport.height - 40;
+      await scrollUntil(inView, () => page.keyboard.press('PageDown'));
+      await expect(relatedHeader(page)).toBeInViewport();
+      await page.keyboard.press('Home');
+      await expect(headline(page)).toBeInViewport();
+      await scrollUntil(inView, () => page.keyboard.press('Space'));
+      await expect(relatedHeader(page)).toBeInViewport();
+    });
+
     test('with a touch drag down to the related articles', async ({ page, publisher }) => {
       void publisher;
       await openArticle(page);

@@ -27,13 +27,15 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.tovra.news',
     supportsTablet: true,
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+    // The app speaks English (United States) only: platform texts follow that.
+    infoPlist: { CFBundleDevelopmentRegion: 'en_US' },
   },
   android: {
     package: 'com.tovra.news',
     googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [...firebasePlugins],
+  plugins: [['expo-localization', { supportedLocales: ['en-US'] }], ...firebasePlugins],
   extra: { settings },
 };
 

@@ -54,7 +54,7 @@ for (const viewport of [
     }) => {
       void publisher;
       await page.goto('/');
-      await expect(page.getByLabel('0 bookmarks')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Bookmarks, 0', exact: true })).toBeVisible();
       await visibleText(page, first.title!).click();
       await expect(headline(page, first.title!)).toBeInViewport();
       await expect(headerButton(page, 'Bookmark').getByTestId('bookmark-outlined')).toBeVisible();
@@ -71,7 +71,7 @@ for (const viewport of [
       await headerButton(page, 'Bookmark').click();
       await expect(headerButton(page, 'Bookmark').getByTestId('bookmark-filled')).toBeVisible();
       await headerButton(page, 'Back').click();
-      await expect(page.getByLabel('1 bookmarks')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Bookmarks, 1', exact: true })).toBeVisible();
     });
 
     test('a sideways scroll over the page turns to the next article', async ({
@@ -106,7 +106,30 @@ for (const viewport of [
       await page.goto('/');
       await visibleText(page, first.title!).click();
       await expect(headline(page, first.title!)).toBeVisible();
-      await visibleText(page, related.title).click();
+      // Scroll the page down to the card first, as a reader does: a tap while the page still
+      // scrolls is taken by the scroll.
+      const matches = page
+        .getByTestId('article-pager')
+        .last()
+        .getByText(related.title, { exact: true });
+      // The neighbour pages are built beside this one, out of view: take the card whose
+      // page is on screen.
+      const onThisPage = async () => {
+        for (const match of await matches.all()) {
+          const box = await match.boundingBox();
+          if (box && box.x >= 0 && box.x < viewport.width) return { match, box };
+        }
+        return null;
+      };
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      for (let i = 0; i < 40; i += 1) {
+        const found = await onThisPage();
+        if (found && found.box.y + found.box.height < viewport.height - 20) break;
+        await page.mouse.wheel(0, 300);
+      }
+      const card = (await onThisPage())!.match;
+      await expect(card).toBeInViewport();
+      await card.click();
       await expect(headline(page, related.title)).toBeVisible();
       await expect(headerButton(page, 'Share')).toBeVisible();
     });

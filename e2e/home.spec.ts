@@ -107,11 +107,13 @@ test.describe('home page on a phone', () => {
   }) => {
     void publisher;
     await page.goto('/');
-    const bookmarks = page.getByRole('button', { name: 'Bookmarks', exact: true });
+    const bookmarks = page.getByRole('button', { name: /^Bookmarks, \d+$/ });
     await expect(bookmarks).toHaveText('0');
+    await expect(bookmarks).toHaveAccessibleName('Bookmarks, 0');
     await expect(card(page, firstCard.title!)).toBeVisible();
     await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
     await expect(bookmarks).toHaveText('1');
+    await expect(bookmarks).toHaveAccessibleName('Bookmarks, 1');
 
     // The bookmark is kept on the device: a reload reads it back.
     await page.reload();

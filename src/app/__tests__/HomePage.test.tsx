@@ -158,10 +158,12 @@ describe('home page', () => {
 
   test('the Bookmarks badge shows 0 and follows every change of the bookmark list', async () => {
     const bloc = renderHome();
-    const badge = await screen.findByRole('button', { name: 'Bookmarks' });
+    const badge = await screen.findByRole('button', { name: 'Bookmarks, 0' });
     expect(badge).toHaveTextContent('0');
     await act(async () => bloc.inAddBookmark.add(new Article({ id: 7 })));
     expect(badge).toHaveTextContent('1');
+    // The button's name says the count with it.
+    expect(screen.getByRole('button', { name: 'Bookmarks, 1' })).toBe(badge);
     await act(async () => bloc.inAddBookmark.add(new Article({ id: 8 })));
     await act(async () => bloc.inRemoveBookmark.add(new Article({ id: 7 })));
     expect(badge).toHaveTextContent('1');
@@ -169,7 +171,7 @@ describe('home page', () => {
 
   test('Bookmarks opens the bookmarks page; the tablet button prints its debug line', async () => {
     renderHome('tablet');
-    fireEvent.press(await screen.findByRole('button', { name: 'Bookmarks' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Bookmarks, 0' }));
     expect(await screen.findByRole('header', { name: 'BOOKMARKS' })).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('CheckOnPressed 88');
   });

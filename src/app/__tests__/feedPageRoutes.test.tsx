@@ -50,9 +50,9 @@ describe('section page', () => {
     expect(screen.getByText('Flood barrier film')).toBeTruthy();
     expect(recordingLog.lines).toContain('reloading Rivers');
 
-    // The rows of the first screen, pseudo items and videos included.
+    // The rows built so far, pseudo items and videos included.
     const cards = screen.UNSAFE_getAllByType(CardBuilder);
-    expect(cards.map((card) => card.props.article.type)).toEqual([
+    expect(cards.map((card) => card.props.article.type).slice(0, 4)).toEqual([
       'CARD_TITLE',
       'featured',
       'video-standard',

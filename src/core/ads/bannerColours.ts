@@ -1,6 +1,4 @@
-import { useColorScheme } from 'react-native';
-import { getAppTheme } from '../settings/appSettings';
-import { getThemeDataByBrightness, getThemeDataByText } from '../themes/themeChoice';
+import { useThemeData } from '../themes/ThemeSwitcher';
 
 export interface BannerColours {
   /** Behind the whole block: the theme's primary colour. */
@@ -10,16 +8,11 @@ export interface BannerColours {
 }
 
 /**
- * The current theme's colours for the banner block, chosen as the root chooses its theme.
- * The platform's scheme is read through the hook, so "System default" follows it live; read
- * at every render, so a theme switch (which rebuilds the app) shows at once.
+ * The colours of the theme in force for the banner block: those of the nearest theme
+ * switcher, so a switch (from the settings or from the platform's brightness) reaches every
+ * banner at once, also inside a view that is not rebuilt otherwise.
  */
 export function useBannerColours(): BannerColours {
-  const scheme = useColorScheme();
-  const setting = getAppTheme();
-  const theme =
-    setting === 'System default'
-      ? getThemeDataByBrightness(scheme === 'dark' ? 'dark' : 'light')
-      : getThemeDataByText(setting);
+  const theme = useThemeData();
   return { primary: theme.primaryColor, canvas: theme.canvasColor };
 }

@@ -35,11 +35,11 @@ export interface ThemeData {
 /*
  * Colours the product leaves to the platform's defaults have fixed values here, since React
  * Native has no theme defaults of its own:
- * - light canvas #FAFAFA, the usual light Material canvas (a shade off the white pages, so
- *   sheets and transitions stay visible against them);
+ * - light canvas #FAFAFA, a shade off the white pages, so sheets and transitions stay visible
+ *   against them;
  * - dark background #111111, the same as the dark canvas, so nothing lighter shows through
  *   behind dark pages;
- * - light divider 12% black and text colours 87% black / white, the Material defaults.
+ * - light divider 12% black; text 87% black on light pages and white on dark ones.
  */
 export const lightTheme: ThemeData = {
   brightness: 'light',

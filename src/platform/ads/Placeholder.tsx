@@ -5,6 +5,7 @@ import type { BannerProps } from './types';
 export function Placeholder({ size }: Pick<BannerProps, 'size'>) {
   return (
     <View
+      role="img"
       accessibilityLabel="Ad placeholder"
       style={[styles.box, { width: size.width, height: size.height }]}
     />

@@ -12,6 +12,8 @@ export interface CachedImageProps {
   onLoad?: (size: { width: number; height: number }) => void;
   /** The fetched image could not be loaded; the placeholder stays. */
   onError?: () => void;
+  /** What a screen reader reads for the picture; absent, the picture is decorative. */
+  alt?: string;
 }
 
 /** A network image (`{ uri }`, fetched through the file cache), a `data:` URI or a bundled image. */

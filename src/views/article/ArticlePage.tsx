@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addAdsTag } from '@/core/ads/addAdsTag';
 import { BannerAD } from '@/core/ads/BannerAD';
@@ -7,7 +7,7 @@ import type { Article, Tags } from '@/core/models/article';
 import { Style } from '@/core/styles';
 import { useThemeData } from '@/core/themes';
 import { settings } from '@/platform';
-import { HtmlWidget } from '@/renderer/enhanced';
+import { HtmlRenderThemeContext, HtmlWidget, type HtmlRenderTheme } from '@/renderer/enhanced';
 import { RelatedCard } from '@/widgets/cards/RelatedCard';
 import { RelatedCardTablet } from '@/widgets/cards/RelatedCardTablet';
 import { plainText } from '@/widgets/cards/plainText';
@@ -52,6 +52,16 @@ export function ArticlePage(props: ArticlePageProps) {
   const { article, rowSet, listArticle, position, controller, buildAsync } = props;
   const form = useScreenForm();
   const theme = useThemeData();
+  // The body takes its text, link and rule colours from the theme in force at each build, so a
+  // theme switch recolours a body that is already built.
+  const bodyTheme = useMemo<HtmlRenderTheme>(
+    () => ({
+      accentColor: theme.accentColor,
+      textColor: theme.textColor,
+      dividerColor: theme.dividerColor,
+    }),
+    [theme.accentColor, theme.textColor, theme.dividerColor],
+  );
   const openScreen = useOpenScreen();
   const style = new Style();
   const tablet = form === 'tablet';
@@ -96,17 +106,21 @@ export function ArticlePage(props: ArticlePageProps) {
           </Text>
         );
       case 'body':
+        // The body's base style leaves the colour to the theme given above: a colour in it
+        // would be kept with the built body through a theme switch.
         return (
-          <HtmlWidget
-            html={addAdsTag(article.content)}
-            customWidgetBuilder={articleAdWidget}
-            textStyle={themed(style.articleBody, theme)}
-            webView
-            webViewJs
-            unsupportedWebViewWorkaroundForIssue37
-            buildAsync={buildAsync}
-            factoryBuilder={articleWidgetFactory}
-          />
+          <HtmlRenderThemeContext.Provider value={bodyTheme}>
+            <HtmlWidget
+              html={addAdsTag(article.content)}
+              customWidgetBuilder={articleAdWidget}
+              textStyle={style.articleBody}
+              webView
+              webViewJs
+              unsupportedWebViewWorkaroundForIssue37
+              buildAsync={buildAsync}
+              factoryBuilder={articleWidgetFactory}
+            />
+          </HtmlRenderThemeContext.Provider>
         );
       case 'gapBeforeAd':
       case 'gapAfterAd':
@@ -161,7 +175,10 @@ export function ArticlePage(props: ArticlePageProps) {
   // Start-up stores true when the setting was never chosen.
   const standfirst = getArticleStandfirst() !== false;
   return (
-    <ScrollView style={{ backgroundColor: theme.primaryColor }} contentContainerStyle={styles.page}>
+    <ScrollView
+      style={[styles.fill, { backgroundColor: theme.primaryColor }]}
+      contentContainerStyle={styles.page}
+    >
       {visibleRows(rowSet, { article, standfirst }).map((name) => (
         <Fragment key={name}>
           {fullWidth(name) ? (
@@ -176,6 +193,7 @@ export function ArticlePage(props: ArticlePageProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { paddingTop: 18 },
   textRow: { paddingVertical: 4 },
 });

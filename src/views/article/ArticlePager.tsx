@@ -41,6 +41,9 @@ export function ArticlePager(props: ArticlePagerProps) {
   const { listArticle, initialPage, onPageChanged, renderPage, version } = props;
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  // Each page is one screen high and scrolls on its own; a page as tall as its content would
+  // be clipped by the pager, with its foot out of reach.
+  const [height, setHeight] = useState(window.height);
   const [animating, setAnimating] = useState(false);
   const list = useRef<VirtualizedList<Article>>(null);
   const animation = useRef<RunningAnimation | null>(null);
@@ -93,8 +96,8 @@ export function ArticlePager(props: ArticlePagerProps) {
   );
 
   const renderItem = useCallback<ListRenderItem<Article>>(
-    ({ index }) => <View style={{ width }}>{renderPage(index, controller)}</View>,
-    [renderPage, controller, width],
+    ({ index }) => <View style={{ width, height }}>{renderPage(index, controller)}</View>,
+    [renderPage, controller, width, height],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<Article> | null | undefined, index: number) => ({
@@ -106,8 +109,9 @@ export function ArticlePager(props: ArticlePagerProps) {
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
+    const { width: measured, height: measuredHeight } = event.nativeEvent.layout;
     if (measured > 0 && measured !== width) setWidth(measured);
+    if (measuredHeight > 0 && measuredHeight !== height) setHeight(measuredHeight);
   };
 
   // Keeps the page on screen in place when the width changes, and shows the last page when
@@ -130,7 +134,7 @@ export function ArticlePager(props: ArticlePagerProps) {
         // the list view must not meet a length it has not been rebuilt for.
         getItemCount={() => count}
         getItem={(data: readonly Article[], index: number) => data[index]}
-        extraData={[version, count, width]}
+        extraData={[version, count, width, height]}
         keyExtractor={keyOf}
         renderItem={renderItem}
         horizontal

@@ -1,11 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { Observable } from 'rxjs';
 import { useScreenForm } from '@/core/form/ScreenFormContext';
 import type { RefreshHandle } from '@/core/globals';
@@ -66,16 +61,17 @@ export function FeedCardList(props: FeedCardListProps) {
         onScrolled(event.nativeEvent.contentOffset.y > 0)
     : undefined;
 
+  // Rows are built as they scroll into reach, in step with the scroll itself: a reader who
+  // keeps scrolling never waits for rows that are put off until input stops. No row view is
+  // reused for another article: cards hold per-article state (bookmark blocs, the ad slot).
   return (
-    <FlatList
+    <FlashList
       data={rows}
       extraData={version}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // About what a phone shows at once; the rest follow after the first frame.
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
+      getItemType={typeOf}
+      maxItemsInRecyclePool={0}
       // Short feeds must still take a pull.
       alwaysBounceVertical
       onScroll={onScroll}
@@ -88,3 +84,4 @@ export function FeedCardList(props: FeedCardListProps) {
 }
 
 const keyOf = (row: Row) => row.key;
+const typeOf = (row: Row) => row.article.type ?? 'standard';

@@ -9,9 +9,10 @@ import { BookmarkOutlineIcon } from '@/widgets/icons';
 export function BookmarksButton({ color, onPress }: { color: string; onPress: () => void }) {
   const total = useTotalBookmarks();
   return (
-    <IconButton label="Bookmarks" feedback="dim" onPress={onPress}>
+    // The name carries the count, so a screen reader says "Bookmarks, 3".
+    <IconButton label={`Bookmarks, ${total}`} feedback="dim" onPress={onPress}>
       <BookmarkOutlineIcon color={color} />
-      <View style={styles.badge} accessibilityLabel={`${total} bookmarks`}>
+      <View style={styles.badge}>
         <Text style={[new Style().badge, styles.count]}>{String(total)}</Text>
       </View>
     </IconButton>

@@ -16,7 +16,7 @@ export interface HomeAppBarProps {
 /** Search at the start, the logo in the middle, Bookmarks and Refresh at the end. */
 export function HomeAppBar({ spin, onSearch, onBookmarks, onRefresh }: HomeAppBarProps) {
   return (
-    <View style={styles.bar}>
+    <View role="banner" style={styles.bar}>
       <IconButton label="Search" feedback="dim" onPress={onSearch}>
         <SearchIcon color={ACCENT_RED} />
       </IconButton>

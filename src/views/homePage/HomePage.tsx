@@ -42,7 +42,9 @@ export function HomePage({ TabPage, Drawer }: HomePageProps) {
         }}
         onRefresh={state.onRefreshPressed}
       />
-      <HomeTabs routes={routes} index={index} onIndexChange={state.setIndex} TabPage={TabPage} />
+      <View role="main" style={styles.page}>
+        <HomeTabs routes={routes} index={index} onIndexChange={state.setIndex} TabPage={TabPage} />
+      </View>
       <MenuButton onPress={state.onMenuPressed} />
       <HomeDrawer open={state.drawerOpen} onClose={state.closeDrawer}>
         <Drawer tabController={tabController} onClose={state.closeDrawer} />

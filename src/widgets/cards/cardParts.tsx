@@ -21,6 +21,7 @@ export function CardFrame({ margins, onPress, label, children }: CardFrameProps)
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="link"
       accessibilityLabel={label}
       android_ripple={{ color: 'rgba(128, 128, 128, 0.2)' }}
       style={({ pressed }) => [

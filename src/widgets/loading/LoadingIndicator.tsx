@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Style } from '@/core/styles/style';
 import { useThemeData } from '@/core/themes/ThemeSwitcher';
-import { CupertinoSpinner } from './CupertinoSpinner';
+import { SpokeSpinner } from './SpokeSpinner';
 
 /** Fills a screen's body while its feed or article is on its way: spinner over "LOADING". */
 export function LoadingIndicator() {
@@ -9,7 +9,7 @@ export function LoadingIndicator() {
   const style = new Style();
   return (
     <View style={[styles.fill, { backgroundColor: theme.primaryColor }]}>
-      <CupertinoSpinner dark={theme.brightness === 'dark'} />
+      <SpokeSpinner dark={theme.brightness === 'dark'} />
       <View style={styles.gap} />
       <Text style={style.loadingLabel}>LOADING</Text>
     </View>

@@ -1,7 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render as renderView, screen } from '@testing-library/react-native';
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { fakeAds } from '@/platform/ads/fake';
 import { appGlobals } from '../../globals';
+import { darkTheme, lightTheme, type ThemeData } from '../../themes/themeData';
+import {
+  setTheme,
+  ThemeSwitcher,
+  useThemeSwitcher,
+  type ThemeSwitcherHandle,
+} from '../../themes/ThemeSwitcher';
 import { AD_ACCOUNT_CODE } from '../adUnits';
 import { BannerAD } from '../BannerAD';
 import { MyTestDevices } from '../myTestDevices';
@@ -9,6 +17,36 @@ import { MyTestDevices } from '../myTestDevices';
 afterEach(() => {
   delete appGlobals['appTheme'];
 });
+
+/** Renders under a theme switcher that starts on `theme`, as the app's root does. */
+function render(view: ReactElement, theme: ThemeData = lightTheme) {
+  const result = renderView(<ThemeSwitcher data={() => theme}>{() => view}</ThemeSwitcher>);
+  return {
+    ...result,
+    rerender: (next: ReactElement) =>
+      result.rerender(<ThemeSwitcher data={() => theme}>{() => next}</ThemeSwitcher>),
+  };
+}
+
+interface Drawn {
+  props: { style?: unknown };
+  children: (Drawn | string)[] | null;
+}
+
+/** The block's own colour and those of its two strips, as drawn. */
+function bannerColours() {
+  const column = screen.toJSON() as Drawn | Drawn[] | null;
+  if (!column || Array.isArray(column)) throw new Error('expected one banner block');
+  const views = (column.children ?? []).filter(
+    (child): child is Drawn => typeof child !== 'string',
+  );
+  const colour = (node: Drawn) =>
+    StyleSheet.flatten(node.props.style as ViewStyle | undefined)?.backgroundColor;
+  return {
+    primary: colour(column),
+    strips: [colour(views[0]!), colour(views[views.length - 1]!)],
+  };
+}
 
 describe('BannerAD', () => {
   test('shows the label above a 300 x 250 ad box', () => {
@@ -70,24 +108,34 @@ describe('BannerAD', () => {
   });
 
   test.each([
-    ['Light', '#FFFFFF', '#FAFAFA'],
-    ['Dark', '#000000', '#111111'],
-  ])(
-    'with the theme %p the block and its strips take the theme colours',
-    (theme, primary, canvas) => {
-      appGlobals['appTheme'] = theme;
-      const { toJSON } = render(<BannerAD adPage="home" />);
-      const root = toJSON();
-      if (!root || Array.isArray(root)) throw new Error('expected one root view');
-      expect(StyleSheet.flatten(root.props.style)).toMatchObject({ backgroundColor: primary });
-      const strips = [root.children?.[0], root.children?.[root.children.length - 1]];
-      for (const strip of strips) {
-        if (!strip || typeof strip === 'string') throw new Error('expected a strip view');
-        expect(StyleSheet.flatten(strip.props.style)).toMatchObject({
-          height: 10,
-          backgroundColor: canvas,
-        });
-      }
-    },
-  );
+    ['light', lightTheme, '#FFFFFF', '#FAFAFA'],
+    ['dark', darkTheme, '#000000', '#111111'],
+  ])('on the %s theme the block and its strips take its colours', (_, theme, primary, canvas) => {
+    render(<BannerAD adPage="home" />, theme);
+    expect(bannerColours()).toEqual({ primary, strips: [canvas, canvas] });
+  });
+
+  test('follows a theme switch, not the stored setting, also inside a view that is not rebuilt', () => {
+    // The stored setting says Light; only the switcher knows the theme in force.
+    appGlobals['appTheme'] = 'Light';
+    let switcher: ThemeSwitcherHandle | null = null;
+    const Grab = () => {
+      switcher = useThemeSwitcher();
+      return null;
+    };
+    const Kept = memo(function Kept() {
+      return <BannerAD adPage="article3" />;
+    });
+    render(
+      <>
+        <Grab />
+        <Kept />
+      </>,
+    );
+    expect(bannerColours().primary).toBe('#FFFFFF');
+    act(() => setTheme('dark', switcher!));
+    expect(bannerColours()).toEqual({ primary: '#000000', strips: ['#111111', '#111111'] });
+    act(() => setTheme('light', switcher!));
+    expect(bannerColours()).toEqual({ primary: '#FFFFFF', strips: ['#FAFAFA', '#FAFAFA'] });
+  });
 });

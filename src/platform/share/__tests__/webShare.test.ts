@@ -4,18 +4,33 @@ describe('web share', () => {
   test('uses the browser sheet when there is one', async () => {
     const sheet = jest.fn(async () => {});
     const writeText = jest.fn(async () => {});
-    const web = createWebShare(() => ({ share: sheet, clipboard: { writeText } }));
+    const copied = jest.fn();
+    const web = createWebShare(() => ({ share: sheet, clipboard: { writeText } }), copied);
     await web.share.share('Title\n\nhttps://x.test');
     expect(sheet).toHaveBeenCalledWith({ text: 'Title\n\nhttps://x.test' });
     expect(writeText).not.toHaveBeenCalled();
+    expect(copied).not.toHaveBeenCalled();
     expect(web.shared).toEqual(['Title\n\nhttps://x.test']);
   });
 
-  test('falls back to the clipboard, and records the text either way', async () => {
+  test('falls back to the clipboard, says so once the text is there, and records it either way', async () => {
     const writeText = jest.fn(async () => {});
-    const web = createWebShare(() => ({ clipboard: { writeText } }));
+    const copied = jest.fn();
+    const web = createWebShare(() => ({ clipboard: { writeText } }), copied);
     await web.share.share('copied');
     expect(writeText).toHaveBeenCalledWith('copied');
+    expect(copied).toHaveBeenCalledTimes(1);
+
+    // A refused clipboard says nothing was copied.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const refused = jest.fn();
+    const locked = createWebShare(
+      () => ({ clipboard: { writeText: async () => Promise.reject(new Error('NotAllowed')) } }),
+      refused,
+    );
+    await locked.share.share('not copied');
+    expect(refused).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
 
     const bare = createWebShare((): WebShareHost | undefined => undefined);
     await bare.share.share('kept');

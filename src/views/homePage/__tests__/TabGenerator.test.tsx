@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { articleJson } from '@/core/api/__fixtures__/feeds';
 import { BlocProvider } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
@@ -125,8 +125,8 @@ describe('home tab page', () => {
     renderTab(TabletTab, identifier);
     await screen.findByText('Harbour bridge vote');
     const before = fakeHttp.requests.length;
-    const list = screen.UNSAFE_getByType(FlatList);
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => control.props.onRefresh());
     expect(fakeHttp.requests.length).toBe(before + 1);
   });
 });

@@ -4,7 +4,7 @@ import { ACCENT_RED_800, createRenderEnv, type RenderEnv } from '../../data/rend
 import { parseColor } from '../../parser/cssColor';
 import { HtmlRenderThemeContext } from './renderTheme';
 
-/** Flutter-sized body text: 14 logical pixels in the theme's text colour. */
+/** Body text that sets no size of its own: 14 logical pixels, in the theme's text colour. */
 const DEFAULT_FONT_SIZE = 14;
 
 /** The build context of a body, memoised so the style caches see one object per value set. */

@@ -9,7 +9,7 @@ const ALPHAS = [147, 122, 97, 72, 47, 47, 47, 47].map((alpha) => alpha / 255);
 const LIGHT_TICK = '#3C3C44';
 const DARK_TICK = '#EBEBF5';
 
-export interface CupertinoSpinnerProps {
+export interface SpokeSpinnerProps {
   /** Distance from the centre to the tips of the spokes. */
   radius?: number;
   dark?: boolean;
@@ -19,7 +19,7 @@ export interface CupertinoSpinnerProps {
  * The iOS activity spinner drawn by the app, so Android and the web show the same one:
  * eight rounded spokes whose shading steps round once a second, one spoke at a time.
  */
-export function CupertinoSpinner({ radius = 10, dark = false }: CupertinoSpinnerProps) {
+export function SpokeSpinner({ radius = 10, dark = false }: SpokeSpinnerProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(

@@ -12,6 +12,7 @@ import { HomeDrawer } from './HomeDrawer';
 import { HomeTabs } from './HomeTabs';
 import { MenuButton } from './MenuButton';
 import { homeTabRoutes, useHomePageState } from './useHomePageState';
+import { useTabSwitch } from './useTabSwitch';
 
 export interface HomePageProps {
   readonly TabPage: ComponentType<TabProps>;
@@ -29,7 +30,9 @@ export function HomePage({ TabPage, Drawer }: HomePageProps) {
   const routes = homeTabRoutes();
   const index = Math.min(state.index, Math.max(0, routes.length - 1));
   const { setIndex } = state;
-  const tabController = useMemo<TabController>(() => ({ animateTo: setIndex }), [setIndex]);
+  const tabSwitch = useTabSwitch(index, setIndex);
+  const { animateTo } = tabSwitch;
+  const tabController = useMemo<TabController>(() => ({ animateTo }), [animateTo]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}>
@@ -43,7 +46,13 @@ export function HomePage({ TabPage, Drawer }: HomePageProps) {
         onRefresh={state.onRefreshPressed}
       />
       <View role="main" style={styles.page}>
-        <HomeTabs routes={routes} index={index} onIndexChange={state.setIndex} TabPage={TabPage} />
+        <HomeTabs
+          routes={routes}
+          index={index}
+          onIndexChange={state.setIndex}
+          TabPage={TabPage}
+          tabSwitch={tabSwitch}
+        />
       </View>
       <MenuButton onPress={state.onMenuPressed} />
       <HomeDrawer open={state.drawerOpen} onClose={state.closeDrawer}>

@@ -1,11 +1,17 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 import { Style } from '@/core/styles';
 import { ACCENT_RED, useThemeData } from '@/core/themes';
 import { device } from '@/platform';
 import type { TabProps } from './tabGeneratorState';
 import type { HomeTabRoute } from './useHomePageState';
+import type { TabSwitch } from './useTabSwitch';
 
 export interface HomeTabsProps {
   readonly routes: HomeTabRoute[];
@@ -13,6 +19,8 @@ export interface HomeTabsProps {
   readonly onIndexChange: (index: number) => void;
   /** The tab page of the form in use. */
   readonly TabPage: ComponentType<TabProps>;
+  /** The drawer's tab switch: while it runs, it draws the pages' and the indicator's motion. */
+  readonly tabSwitch: TabSwitch;
 }
 
 /**
@@ -20,7 +28,7 @@ export interface HomeTabsProps {
  * neighbours while a swipe runs: a page that leaves the view is discarded, so coming back
  * makes a new page that fetches again and first shows the paging list.
  */
-export function HomeTabs({ routes, index, onIndexChange, TabPage }: HomeTabsProps) {
+export function HomeTabs({ routes, index, onIndexChange, TabPage, tabSwitch }: HomeTabsProps) {
   const theme = useThemeData();
   const layout = useWindowDimensions();
   const [swiping, setSwiping] = useState(false);
@@ -39,20 +47,35 @@ export function HomeTabs({ routes, index, onIndexChange, TabPage }: HomeTabsProp
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the style table is rebuilt at each render
   }, [routes, labelStyle.fontSize]);
 
+  const { running, cancel } = tabSwitch;
   const renderScene = useCallback(
-    ({ route }: { route: HomeTabRoute }) => {
+    ({ route, layout: sceneLayout }: SceneRendererProps & { route: HomeTabRoute }) => {
       const distance = Math.abs(route.index - index);
       if (distance > (swiping ? 1 : 0)) return null;
+      // The pager already shows the tab a drawer switch ends on; its page is drawn where the
+      // run has got to, as if the pages between slid by (they stay unbuilt, as in a tap).
+      const shift =
+        running?.to === route.index
+          ? running.position.interpolate({
+              inputRange: [route.index - 1, route.index],
+              outputRange: [sceneLayout.width, 0],
+            })
+          : 0;
       return (
-        <TabPage
-          index={route.index}
-          identifier={route.identifier}
-          apiUrl={route.apiUrl}
-          apiPath={route.apiPath}
-        />
+        <Animated.View
+          testID="home-tab-page"
+          style={[styles.scene, { transform: [{ translateX: shift }] }]}
+        >
+          <TabPage
+            index={route.index}
+            identifier={route.identifier}
+            apiUrl={route.apiUrl}
+            apiPath={route.apiPath}
+          />
+        </Animated.View>
       );
     },
-    [index, swiping, TabPage],
+    [index, swiping, TabPage, running],
   );
 
   // The pages beside the current one stay built until the pager has come to rest. Native
@@ -69,10 +92,18 @@ export function HomeTabs({ routes, index, onIndexChange, TabPage }: HomeTabsProp
   return (
     <TabView<HomeTabRoute>
       navigationState={{ index, routes }}
-      onIndexChange={onIndexChange}
+      onIndexChange={(next) => {
+        cancel();
+        onIndexChange(next);
+      }}
       renderScene={renderScene}
       initialLayout={{ width: layout.width }}
-      onSwipeStart={() => setSwiping(true)}
+      // During a drawer switch the pager jumps, and the motion is drawn over it.
+      animationEnabled={running === null}
+      onSwipeStart={() => {
+        cancel();
+        setSwiping(true);
+      }}
       onSwipeEnd={() => endSwipe(restsAtSwipeEnd)}
       onTabSelect={() => endSwipe(!restsAtSwipeEnd)}
       options={options}
@@ -82,6 +113,7 @@ export function HomeTabs({ routes, index, onIndexChange, TabPage }: HomeTabsProp
       renderTabBar={(props) => (
         <TabBar
           {...props}
+          position={running?.position ?? props.position}
           scrollEnabled
           gap={24}
           activeColor={theme.textColor}
@@ -99,6 +131,7 @@ export function HomeTabs({ routes, index, onIndexChange, TabPage }: HomeTabsProp
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },
+  scene: { flex: 1 },
   tabBar: { elevation: 4 },
   tabContent: { paddingHorizontal: 16 },
   // Labels keep their natural width, and the indicator is as wide as the label.

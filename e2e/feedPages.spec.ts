@@ -160,8 +160,7 @@ for (const viewport of [
       void publisher;
       await page.goto('/');
       await button(page, 'Bookmark').click();
-      await expect(page.getByLabel('1 bookmarks')).toBeVisible();
-      await button(page, 'Bookmarks').click();
+      await button(page, 'Bookmarks, 1').click();
       await expect(header(page, 'BOOKMARKS')).toBeVisible();
       await expect(visible(page, opened.title!)).toBeVisible();
 
@@ -181,7 +180,7 @@ for (const viewport of [
       expect(Math.abs(middle(after) - middle(before))).toBeLessThan(4);
 
       await button(page, 'Close').click();
-      await expect(page.getByLabel('0 bookmarks')).toBeVisible();
+      await expect(button(page, 'Bookmarks, 0')).toBeVisible();
     });
   });
 }

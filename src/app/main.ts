@@ -1,3 +1,4 @@
+import { runDeferredWorkPromptly } from './deferredWork';
 import { failureText } from './failureText';
 import { initializeConfig } from './initializeConfig';
 import { registerRootGate, startUi } from './rootGate';
@@ -11,6 +12,7 @@ import { log } from '@/platform/logger';
  */
 export async function main(): Promise<void> {
   try {
+    runDeferredWorkPromptly();
     registerRootGate();
     await initializeConfig();
     await setDefaultPreference();

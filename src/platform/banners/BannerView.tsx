@@ -44,6 +44,8 @@ export function BannerView({ options, leaving, onSwipe, inset }: BannerViewProps
     Animated.timing(slide, {
       toValue: leaving ? outside : 0,
       duration: animationMs,
+      // Not an interaction: lists keep building their rows while a banner slides.
+      isInteraction: false,
       useNativeDriver,
     }).start();
   }, [leaving, slide, outside, animationMs]);

@@ -1,6 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import {
+  FlatList,
+  RefreshControl,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { Observable } from 'rxjs';
 import { useScreenForm } from '@/core/form/ScreenFormContext';
 import type { RefreshHandle } from '@/core/globals';
@@ -61,17 +66,16 @@ export function FeedCardList(props: FeedCardListProps) {
         onScrolled(event.nativeEvent.contentOffset.y > 0)
     : undefined;
 
-  // Rows are built as they scroll into reach, in step with the scroll itself: a reader who
-  // keeps scrolling never waits for rows that are put off until input stops. No row view is
-  // reused for another article: cards hold per-article state (bookmark blocs, the ad slot).
   return (
-    <FlashList
+    <FlatList
       data={rows}
       extraData={version}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      getItemType={typeOf}
-      maxItemsInRecyclePool={0}
+      // About what a phone shows at once; the rest follow after the first frame.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       // Short feeds must still take a pull.
       alwaysBounceVertical
       onScroll={onScroll}
@@ -84,4 +88,3 @@ export function FeedCardList(props: FeedCardListProps) {
 }
 
 const keyOf = (row: Row) => row.key;
-const typeOf = (row: Row) => row.article.type ?? 'standard';

@@ -35,6 +35,8 @@ export function createSpin() {
         toValue: 1,
         duration: SPIN_MS,
         easing: elasticOut,
+        // Not an interaction: lists keep building their rows while the icon turns.
+        isInteraction: false,
         // The web has no native animation driver; asking for it there only prints a warning.
         useNativeDriver: device.platform !== 'other',
       });

@@ -72,6 +72,8 @@ export function useTabSwitch(index: number, setIndex: (index: number) => void): 
         const run = Animated.timing(position, {
           toValue: target,
           ...TAB_SWITCH_MOTION,
+          // Not an interaction: the new page's list builds its rows while the pages move.
+          isInteraction: false,
           // The web has no native animation driver; asking for it there only prints a warning.
           useNativeDriver: device.platform !== 'other',
         });

@@ -18,6 +18,8 @@ export function BodyProgress(): ReactElement {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
+        // A loop that counted as an interaction would hold deferred work back for good.
+        isInteraction: false,
         useNativeDriver: false,
       }),
     );

@@ -163,4 +163,23 @@ test.describe('home page and the outside world, on a phone', () => {
       page.getByRole('heading', { name: tapped!.title!, exact: true }).filter({ visible: true }),
     ).toBeInViewport();
   });
+
+  test('the Menu button closes a push banner still on screen, then opens the drawer', async ({
+    page,
+    publisher,
+  }) => {
+    void publisher;
+    const [pushed] = articles(0).filter((item) => item.id !== undefined);
+    await page.goto('/');
+    await expect(visibleText(page, articles(0)[0]!.title!)).toBeVisible();
+    await deliverPush(page, pushed!, 'Polls close at eight');
+    const banner = page.getByRole('alert').filter({ hasText: 'Polls close at eight' });
+    await expect(banner).toBeVisible();
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(page.getByTestId('home-drawer')).toBeVisible();
+    // Gone well before its five seconds are up, and no article was opened.
+    await expect(banner).toBeHidden({ timeout: 2_000 });
+    await expect(page.getByTestId('article-app-bar')).toHaveCount(0);
+  });
 });

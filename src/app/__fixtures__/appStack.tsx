@@ -20,11 +20,11 @@ function Start() {
 }
 
 /**
- * The app's navigator with every registered screen but the home page (a plain start page in
- * its place), under a fresh bookmark bloc and the light theme. `open` pushes a screen as the
- * app's openers do.
+ * The app's navigator with every registered screen but the home page (`start` in its place,
+ * a plain start page unless given), under a fresh bookmark bloc and the light theme. `open`
+ * pushes a screen as the app's openers do.
  */
-export function renderAppStack() {
+export function renderAppStack(start: ComponentType = Start) {
   articleListGlobals.storedBookmarks = [];
   listGlobals.storedViewedArticle = [];
   const bloc = new BookmarkBloc();
@@ -35,7 +35,7 @@ export function renderAppStack() {
         {() => (
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/" component={Start} />
+              <Stack.Screen name="/" component={start} />
               {screens
                 .filter((entry) => entry.name !== '/')
                 .map((entry) => (

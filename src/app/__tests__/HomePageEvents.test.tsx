@@ -1,14 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { BlocProvider } from '@/core/blocs/BlocProvider';
-import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import { createRefreshHandle } from '@/core/functions/refreshHandle';
-import { articleListGlobals, refreshIndicatorGlobals, setConfig } from '@/core/globals';
+import { refreshIndicatorGlobals, setConfig } from '@/core/globals';
 import { Config } from '@/core/models/config';
-import { lightTheme, ThemeSwitcher } from '@/core/themes';
 import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
 import { fakeBanners } from '@/platform/banners/fake';
 import { fakeConnectivity } from '@/platform/connectivity/fake';
@@ -19,10 +13,9 @@ import { fakePrefs } from '@/platform/prefs/fake';
 import { recordingPush } from '@/platform/push/fake';
 import { HomePage } from '@/views/homePage/HomePage';
 import type { TabProps } from '@/views/homePage/tabGeneratorState';
-import { screens } from '../routes';
 import { DrawerContent } from '@/widgets/drawer/DrawerContent';
+import { renderAppStack } from '../__fixtures__/appStack';
 
-const Stack = createNativeStackNavigator();
 const PERMALINK = 'https://web.test/news/2026/12/harbour-bridge-vote/';
 
 function FakeTab({ index }: TabProps) {
@@ -31,31 +24,12 @@ function FakeTab({ index }: TabProps) {
 
 /** The home page on the app's navigator, with the real single-article page above it. */
 function renderHome() {
-  const bloc = new BookmarkBloc();
   const Home = () => (
     <ScreenFormProvider form="mobile">
       <HomePage TabPage={FakeTab} Drawer={DrawerContent} />
     </ScreenFormProvider>
   );
-  const article = screens.find((entry) => entry.name === 'NetworkArticleContent')!;
-  return render(
-    <BlocProvider bloc={bloc}>
-      <ThemeSwitcher data={() => lightTheme}>
-        {() => (
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/" component={Home} />
-              <Stack.Screen
-                name={article.name}
-                component={article.component as ComponentType<object>}
-                options={article.options}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        )}
-      </ThemeSwitcher>
-    </BlocProvider>,
-  );
+  return renderAppStack(Home);
 }
 
 const tabs = ['latest-news', 'world', 'sports'].map((identifier) => ({
@@ -73,7 +47,6 @@ const settle = () =>
   });
 
 beforeEach(() => {
-  articleListGlobals.storedBookmarks = [];
   setConfig(Config.fromJson({ tabs, menus: [], 'menu-types': [] }));
   refreshes.length = 0;
   tabs.forEach((_, index) => {

@@ -1,21 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { articleJson } from '@/core/api/__fixtures__/feeds';
-import { BlocProvider } from '@/core/blocs/BlocProvider';
-import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import { createRefreshHandle } from '@/core/functions/refreshHandle';
-import {
-  articleListGlobals,
-  listGlobals,
-  refreshIndicatorGlobals,
-  setConfig,
-} from '@/core/globals';
+import { listGlobals, refreshIndicatorGlobals, setConfig } from '@/core/globals';
 import { Config } from '@/core/models/config';
 import { setAppVersion, setDeviceInfo } from '@/core/settings/appSettings';
-import { lightTheme, ThemeSwitcher } from '@/core/themes';
 import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
 import type { ScreenForm } from '@/core/form/screenForm';
 import { fakeHttp } from '@/platform/http/fake';
@@ -25,14 +14,13 @@ import { HomePage } from '@/views/homePage/HomePage';
 import type { TabProps } from '@/views/homePage/tabGeneratorState';
 import { DrawerContent } from '@/widgets/drawer/DrawerContent';
 import { DrawerContentTablet } from '@/widgets/drawer/DrawerContentTablet';
-import { screens, type RootStackParamList } from '../routes';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
+import { renderAppStack } from '../__fixtures__/appStack';
 
 function FakeTab({ index, identifier }: TabProps) {
   return <Text>{`page ${index} ${identifier}`}</Text>;
 }
+
+let app: ReturnType<typeof renderAppStack>;
 
 /** The home page with the drawer of `form`, on the app's navigator with every other screen. */
 function renderHome(form: ScreenForm) {
@@ -44,29 +32,7 @@ function renderHome(form: ScreenForm) {
       />
     </ScreenFormProvider>
   );
-  render(
-    <BlocProvider bloc={new BookmarkBloc()}>
-      <ThemeSwitcher data={() => lightTheme}>
-        {() => (
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/" component={Home} />
-              {screens
-                .filter((route) => route.name !== '/')
-                .map((route) => (
-                  <Stack.Screen
-                    key={route.name}
-                    name={route.name}
-                    component={route.component as ComponentType<object>}
-                    options={route.options}
-                  />
-                ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        )}
-      </ThemeSwitcher>
-    </BlocProvider>,
-  );
+  app = renderAppStack(Home);
 }
 
 const item = (identifier: string, title: string) => ({
@@ -126,12 +92,10 @@ const drawer = () => within(screen.getByTestId('home-drawer'));
 const row = (name: string) => drawer().getByRole('menuitem', { name });
 const drawerOpen = () => screen.queryByTestId('home-drawer') !== null;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const currentRoute = () => navigation.getCurrentRoute();
+const currentRoute = () => app.navigation.getCurrentRoute();
 const landingRequests = () => fakeHttp.requests.filter((address) => address === LANDING).length;
 
 beforeEach(() => {
-  articleListGlobals.storedBookmarks = [];
-  listGlobals.storedViewedArticle = [];
   setConfig(Config.fromJson({ tabs, menus, 'menu-types': [] }));
   tabs.forEach((_, index) => (refreshIndicatorGlobals[index] = createRefreshHandle()));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -20,10 +20,7 @@ export function spacerItem(): Article {
   return new Article({ type: 'PAD_ITEM' });
 }
 
-/** A good answer: not empty and its first item carries no error. */
-export function isGoodList(list: readonly Article[]): boolean {
-  return list.length > 0 && (list[0]!.error === null || list[0]!.error === undefined);
-}
+export { isGoodList } from '@/core/models/goodList';
 
 /**
  * Keys for the rows of a list: the same item may appear twice in a feed (a story in two

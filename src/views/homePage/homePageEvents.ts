@@ -153,8 +153,7 @@ export async function manageNotificationSubscription(allowed: boolean): Promise<
 }
 
 /** Asks for notification permission on iOS and applies the breaking-news default. */
-export function manageNotifications(context: HomePageEventContext): void {
-  void context;
+export function manageNotifications(): void {
   if (device.platform !== 'ios') {
     inBackground(manageNotificationSubscription(true));
     return;

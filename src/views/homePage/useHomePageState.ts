@@ -101,7 +101,7 @@ export function useHomePageState(form: HomeForm) {
     const cancelConnectivity = onChangeConnectivity(context);
     void retrieveDynamicLink(context);
     registerPushHandlers(context);
-    manageNotifications(context);
+    manageNotifications();
     return () => {
       spin.stop();
       cancelConnectivity();

@@ -1,5 +1,6 @@
 import { api } from '@/core/globals';
 import type { Article } from '@/core/models/article';
+import { isGoodList } from '@/core/models/goodList';
 import { settings } from '@/platform';
 import { log } from '@/platform/logger';
 
@@ -17,8 +18,7 @@ export function fetchLandingList(keep: (list: Article[]) => void): void {
     .s3ArticleList({ identifier: LANDING_IDENTIFIER, url: settings.feedHost, path: LANDING_PATH })
     .then(
       (list) => {
-        const first = list[0];
-        if (first !== undefined && (first.error === null || first.error === undefined)) keep(list);
+        if (isGoodList(list)) keep(list);
       },
       (error: unknown) => log.error(error),
     );

@@ -32,8 +32,10 @@ describe('deep-link client', () => {
 
   test('the start-up link also sent as an event is not a second link; none is none', async () => {
     const { links, arrive } = reporter(START);
+    // The library sends it as an event too, while the first ask waits for it.
+    const first = links.getInitialLink();
     arrive(START);
-    expect(await asks(links, 2)).toEqual([START, null]);
+    expect([await first, ...(await asks(links, 1))]).toEqual([START, null]);
     const empty = reporter(null);
     expect(await asks(empty.links, 2)).toEqual([null, null]);
   });

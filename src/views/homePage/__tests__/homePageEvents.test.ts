@@ -228,7 +228,7 @@ describe('breaking-news default', () => {
   ])('off iOS, on %s with the stored choice %s', async (kind, stored, topicCalls) => {
     fakeConnectivity.setKind(kind);
     if (stored !== undefined) fakePrefs.raw.set('breakingnewsenabled', stored);
-    manageNotifications(makeContext().context);
+    manageNotifications();
     await settle();
     expect(recordingPush.permissionRequests).toEqual([]);
     expect(recordingPush.calls).toEqual(topicCalls);
@@ -237,7 +237,7 @@ describe('breaking-news default', () => {
 
   test('on iOS the alert answer decides it once; later answers leave the stored choice', async () => {
     fakeDevice.setPlatform('ios');
-    manageNotifications(makeContext().context);
+    manageNotifications();
     expect(recordingPush.permissionRequests).toEqual([
       { sound: true, alert: true, badge: true, provisional: false },
     ]);
@@ -256,7 +256,7 @@ describe('breaking-news default', () => {
   test('on iOS a granted alert while offline waits; granted online it subscribes', async () => {
     fakeDevice.setPlatform('ios');
     fakeConnectivity.setKind('none');
-    manageNotifications(makeContext().context);
+    manageNotifications();
     const granted = { sound: true, alert: true, badge: true, provisional: false };
     recordingPush.answerPermission(granted);
     await settle();

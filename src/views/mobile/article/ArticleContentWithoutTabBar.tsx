@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Observable } from 'rxjs';
@@ -33,7 +33,10 @@ export function ArticleContentWithoutTabBar(props: ArticleContentWithoutTabBarPr
   const { isShowLogo, version } = props;
   const listArticle = props.listArticle ?? NO_ARTICLES;
   const theme = useThemeData();
-  const [session] = useState(() => new PagerSession(() => props.listArticle ?? NO_ARTICLES));
+  // The session reads the list of the latest build, not the one the pager was made with.
+  const latestList = useRef(listArticle);
+  latestList.current = listArticle;
+  const [session] = useState(() => new PagerSession(() => latestList.current));
   useState(() => session.start(version));
   useEffect(() => session.published(version), [session, version]);
 

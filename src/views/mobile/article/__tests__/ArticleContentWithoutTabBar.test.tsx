@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { listGlobals } from '@/core/globals';
 import { recordingLog } from '@/platform/logger/fake';
@@ -88,6 +89,29 @@ describe('the pager without tab bar', () => {
     scrollTo(WIDTH * 0.6, 2);
     await act(tick);
     expect(viewed()).toEqual(['1', '2']);
+  });
+
+  test('a new list given with a new version records its own first article', async () => {
+    const bloc = freshBloc();
+    let give: (list: ReturnType<typeof article>[]) => void = () => undefined;
+    function Owner() {
+      const [shown, setShown] = useState({ list: [article(1), article(2)], version: 0 });
+      give = (list) => setShown((previous) => ({ list, version: previous.version + 1 }));
+      return (
+        <ArticleContentWithoutTabBar
+          bookmarksStream={bloc.outBookmarks}
+          index={0}
+          isShowLogo
+          listArticle={shown.list}
+          version={shown.version}
+        />
+      );
+    }
+    renderScreen(<Owner />, bloc);
+    await screen.findByText('Title & 1');
+    act(() => give([article(5), article(6)]));
+    expect(await headline('Title & 5')).toBeOnTheScreen();
+    expect(viewed()).toEqual(['1', '5']);
   });
 
   test.each([

@@ -8,6 +8,7 @@ import { useThemeData } from '@/core/themes';
 import { log } from '@/platform/logger';
 import { connectionError } from '@/widgets/connectionError/connectionError';
 import { LoadingIndicator } from '@/widgets/loading/LoadingIndicator';
+import { isGoodList } from '../homePage/feedItems';
 import { RefreshButton } from '../homePage/RefreshButton';
 import { createSpin } from '../homePage/spin';
 import { FeedCardList } from './FeedCardList';
@@ -48,7 +49,8 @@ export function FeedPage({ identifier, title, fetchList, refreshLine }: FeedPage
     else void feed.fetchPosts();
   };
 
-  const shown = feed.value !== null && feed.value.length > 0 && isErrorFree(feed.value);
+  // A local copy is published unread: one that starts with an error item still shows loading.
+  const shown = feed.value !== null && isGoodList(feed.value);
   return (
     <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
       <PageAppBar
@@ -75,11 +77,6 @@ export function FeedPage({ identifier, title, fetchList, refreshLine }: FeedPage
       )}
     </View>
   );
-}
-
-/** A local copy is published unread; one that starts with an error item still shows loading. */
-function isErrorFree(list: readonly Article[]): boolean {
-  return list[0]!.error === null;
 }
 
 /** The banner is raised over the whole app, so it needs nothing of the page's view. */

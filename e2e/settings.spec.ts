@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-
 /** Whether the page paints a dark background behind its middle (the first opaque ancestor). */
 function pageIsDark(page: Page): Promise<boolean> {
   return page.evaluate(() => {
@@ -129,6 +128,37 @@ for (const viewport of [
       await page.reload();
       await expect(page.getByRole('tab').first()).toBeVisible();
       expect(await storedPref(page, 'sHistory')).toBe('[]');
+    });
+
+    test('after "Clear search history" search suggests nothing, and a new search starts afresh', async ({
+      page,
+      publisher,
+    }) => {
+      void publisher;
+      await seedPrefs(page, { sHistory: ['harbour bridge', 'budget'] });
+      await page.goto('/');
+      const search = page.getByRole('button', { name: 'Search', exact: true });
+      const suggestion = (name: string) =>
+        page.getByRole('button', { name, exact: true }).filter({ visible: true });
+      await search.click();
+      await expect(suggestion('budget')).toBeVisible();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+      await openSettings(page);
+      await page.getByText('Clear search history', { exact: true }).click();
+      await closeSettings(page);
+      await search.click();
+      await expect(page.getByPlaceholder('Search').last()).toBeFocused();
+      await expect(suggestion('budget')).toHaveCount(0);
+      await expect(suggestion('harbour bridge')).toHaveCount(0);
+
+      await page.keyboard.type('flood');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => storedPref(page, 'sHistory')).toBe('["flood"]');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await search.click();
+      await expect(suggestion('flood')).toBeVisible();
+      await expect(suggestion('budget')).toHaveCount(0);
     });
 
     test('a long press on the id copies the bare id', async ({ page, context, publisher }) => {

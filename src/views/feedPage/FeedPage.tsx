@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
@@ -14,6 +14,9 @@ import { createSpin } from '../homePage/spin';
 import { FeedCardList } from './FeedCardList';
 import { PageAppBar } from './PageAppBar';
 import { useFeedPage } from './useFeedPage';
+
+// Its props hold still while the bar's raise follows the scroll, so that draws no card again.
+const PageCardList = memo(FeedCardList);
 
 export interface FeedPageViewProps {
   readonly identifier: string;
@@ -57,12 +60,13 @@ export function FeedPage({ identifier, title, fetchList, refreshLine }: FeedPage
         title={title.toUpperCase()}
         raised={shown && raised}
         leading="back"
+        testID="feed-page-bar"
         actions={
           <RefreshButton color={theme.primaryIconColor} spin={spin} onPress={onRefreshPressed} />
         }
       />
       {shown ? (
-        <FeedCardList
+        <PageCardList
           value={feed.value!}
           version={feed.version}
           listArticle={feed.pagingList}

@@ -1,24 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-
-/** Whether the page paints a dark background behind its middle (the first opaque ancestor). */
-function pageIsDark(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    let node: Element | null = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-    while (node) {
-      const match = /rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)/.exec(
-        getComputedStyle(node).backgroundColor,
-      );
-      if (match && (match[4] === undefined || Number(match[4]) > 0.5)) {
-        const [r, g, b] = match.slice(1, 4).map(Number);
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b < 128;
-      }
-      node = node.parentElement;
-    }
-    return false;
-  });
-}
+import { pageIsDark } from './pageColours';
 
 async function seedPrefs(page: Page, values: Record<string, unknown>) {
   await page.addInitScript((entries) => {
@@ -129,6 +111,37 @@ for (const viewport of [
       await page.reload();
       await expect(page.getByRole('tab').first()).toBeVisible();
       expect(await storedPref(page, 'sHistory')).toBe('[]');
+    });
+
+    test('after "Clear search history" search suggests nothing, and a new search starts afresh', async ({
+      page,
+      publisher,
+    }) => {
+      void publisher;
+      await seedPrefs(page, { sHistory: ['harbour bridge', 'budget'] });
+      await page.goto('/');
+      const search = page.getByRole('button', { name: 'Search', exact: true });
+      const suggestion = (name: string) =>
+        page.getByRole('button', { name, exact: true }).filter({ visible: true });
+      await search.click();
+      await expect(suggestion('budget')).toBeVisible();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+      await openSettings(page);
+      await page.getByText('Clear search history', { exact: true }).click();
+      await closeSettings(page);
+      await search.click();
+      await expect(page.getByPlaceholder('Search').last()).toBeFocused();
+      await expect(suggestion('budget')).toHaveCount(0);
+      await expect(suggestion('harbour bridge')).toHaveCount(0);
+
+      await page.keyboard.type('flood');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => storedPref(page, 'sHistory')).toBe('["flood"]');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await search.click();
+      await expect(suggestion('flood')).toBeVisible();
+      await expect(suggestion('budget')).toHaveCount(0);
     });
 
     test('a long press on the id copies the bare id', async ({ page, context, publisher }) => {

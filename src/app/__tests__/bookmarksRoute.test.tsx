@@ -1,9 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { articleJson } from '@/core/api/__fixtures__/feeds';
 import { Article } from '@/core/models/article';
 import { StandardCard } from '@/widgets/cards/StandardCard';
 import { StandardCardTablet } from '@/widgets/cards/StandardCardTablet';
 import { renderAppStack, settle } from '../__fixtures__/appStack';
+
+// Counts the standard cards drawn; each one is still the real card.
+const mockCardRenders = { count: 0 };
+jest.mock('@/widgets/cards/StandardCard', () => {
+  const actual = jest.requireActual('@/widgets/cards/StandardCard');
+  return {
+    ...actual,
+    StandardCard: (props: object) => {
+      mockCardRenders.count++;
+      return actual.StandardCard(props);
+    },
+  };
+});
 
 const story = (id: number, fields: Record<string, unknown> = {}) =>
   Article.fromJson(articleJson(id, { title: `Story ${id}`, ...fields }));
@@ -75,5 +89,23 @@ describe('bookmarks page', () => {
     act(() => app.navigation.goBack());
     await settle();
     expect(screen.getByText('No Bookmarks')).toBeTruthy();
+  });
+
+  test('the bar is raised while the list is scrolled under it; scrolling draws no card again', async () => {
+    await openBookmarks([story(1), story(2), story(3)]);
+    const bar = () => StyleSheet.flatten(screen.getByTestId('bookmarks-title-bar').props.style);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    expect(bar().elevation).toBeUndefined();
+    const drawn = mockCardRenders.count;
+    expect(drawn).toBeGreaterThanOrEqual(3);
+
+    scrollTo(120);
+    expect(bar().elevation).toBe(4);
+    scrollTo(0);
+    expect(bar().elevation).toBeUndefined();
+    expect(mockCardRenders.count).toBe(drawn);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { articleJson } from '@/core/api/__fixtures__/feeds';
 import { fakeBanners } from '@/platform/banners/fake';
 import { fakeFiles } from '@/platform/files/fake';
@@ -8,6 +8,19 @@ import { recordingLog } from '@/platform/logger/fake';
 import { CardBuilder } from '@/widgets/cards/CardBuilder';
 import type { FeedPageParams } from '../routes';
 import { renderAppStack, settle } from '../__fixtures__/appStack';
+
+// Counts the cards drawn; each one is still the real card.
+const mockCardRenders = { count: 0 };
+jest.mock('@/widgets/cards/CardBuilder', () => {
+  const actual = jest.requireActual('@/widgets/cards/CardBuilder');
+  return {
+    ...actual,
+    CardBuilder: (props: object) => {
+      mockCardRenders.count++;
+      return actual.CardBuilder(props);
+    },
+  };
+});
 
 const feed = JSON.stringify([
   { type: 'CARD_TITLE', title: 'Rivers' },
@@ -159,6 +172,27 @@ describe('section page', () => {
     // A pull does the same load.
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(fakeHttp.requests).toHaveLength(4);
+  });
+
+  test('the bar is raised while the list is scrolled under it; scrolling draws no card again', async () => {
+    fakeHttp.answer(SECTION_ADDRESS, { body: feed });
+    const app = renderAppStack();
+    await app.open('CategoryPage', section());
+    expect(await screen.findByText('Harbour bridge vote')).toBeTruthy();
+    await settle();
+    const bar = () => StyleSheet.flatten(screen.getByTestId('feed-page-bar').props.style);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    expect(bar().elevation).toBeUndefined();
+    const drawn = mockCardRenders.count;
+
+    scrollTo(120);
+    expect(bar().elevation).toBe(4);
+    scrollTo(0);
+    expect(bar().elevation).toBeUndefined();
+    expect(mockCardRenders.count).toBe(drawn);
   });
 
   test('an answer that lands after the page is closed shows nothing and raises no banner', async () => {

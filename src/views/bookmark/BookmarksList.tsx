@@ -1,8 +1,17 @@
-import { useState, type ComponentType } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState, type ComponentType } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useBloc } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import { useBookmarks } from '@/core/blocs/useBookmarks';
+import type { Article } from '@/core/models/article';
 import { Style } from '@/core/styles';
 import { ACCENT_RED, useThemeData } from '@/core/themes';
 import type { ArticleCardProps } from '@/widgets/cards/articleCard';
@@ -25,31 +34,46 @@ export function BookmarksList({ Card }: BookmarksListProps) {
   const [raised, setRaised] = useState(false);
   // The live list itself, so a reader opened from here follows un-bookmarking as it happens.
   const live = bloc.storedBookmarks;
+  // Stable, so that the bar's raise as the list scrolls draws no card again.
+  const renderItem = useCallback<ListRenderItem<Article>>(
+    ({ item }) => <Card article={item} listArticle={live} bookmarksStream={bloc.outBookmarks} />,
+    [Card, live, bloc],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setRaised(event.nativeEvent.contentOffset.y > 0),
+    [],
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
-      <PageAppBar title="BOOKMARKS" raised={bookmarks.length > 0 && raised} leading="close" />
+      <PageAppBar
+        title="BOOKMARKS"
+        raised={bookmarks.length > 0 && raised}
+        leading="close"
+        testID="bookmarks-title-bar"
+      />
       {bookmarks.length === 0 ? (
         <NoBookmarks />
       ) : (
         <FlatList
           data={bookmarks}
           extraData={version}
-          // The same article may be bookmarked twice: the position keeps the keys apart.
-          keyExtractor={(article, index) => `${index}:${article.id ?? ''}`}
-          renderItem={({ item }) => (
-            <Card article={item} listArticle={live} bookmarksStream={bloc.outBookmarks} />
-          )}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
           initialNumToRender={6}
           windowSize={5}
           alwaysBounceVertical
-          onScroll={(event) => setRaised(event.nativeEvent.contentOffset.y > 0)}
+          onScroll={onScroll}
           scrollEventThrottle={64}
         />
       )}
     </View>
   );
 }
+
+// The same article may be bookmarked twice: the position keeps the keys apart.
+const keyOf = (article: Article, index: number) => `${index}:${article.id ?? ''}`;
 
 function NoBookmarks() {
   const theme = useThemeData();

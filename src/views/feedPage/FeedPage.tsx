@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
@@ -8,11 +8,15 @@ import { useThemeData } from '@/core/themes';
 import { log } from '@/platform/logger';
 import { connectionError } from '@/widgets/connectionError/connectionError';
 import { LoadingIndicator } from '@/widgets/loading/LoadingIndicator';
+import { isGoodList } from '../homePage/feedItems';
 import { RefreshButton } from '../homePage/RefreshButton';
 import { createSpin } from '../homePage/spin';
 import { FeedCardList } from './FeedCardList';
 import { PageAppBar } from './PageAppBar';
 import { useFeedPage } from './useFeedPage';
+
+// Its props hold still while the bar's raise follows the scroll, so that draws no card again.
+const PageCardList = memo(FeedCardList);
 
 export interface FeedPageViewProps {
   readonly identifier: string;
@@ -48,19 +52,21 @@ export function FeedPage({ identifier, title, fetchList, refreshLine }: FeedPage
     else void feed.fetchPosts();
   };
 
-  const shown = feed.value !== null && feed.value.length > 0 && isErrorFree(feed.value);
+  // A local copy is published unread: one that starts with an error item still shows loading.
+  const shown = feed.value !== null && isGoodList(feed.value);
   return (
     <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
       <PageAppBar
         title={title.toUpperCase()}
         raised={shown && raised}
         leading="back"
+        testID="feed-page-bar"
         actions={
           <RefreshButton color={theme.primaryIconColor} spin={spin} onPress={onRefreshPressed} />
         }
       />
       {shown ? (
-        <FeedCardList
+        <PageCardList
           value={feed.value!}
           version={feed.version}
           listArticle={feed.pagingList}
@@ -75,11 +81,6 @@ export function FeedPage({ identifier, title, fetchList, refreshLine }: FeedPage
       )}
     </View>
   );
-}
-
-/** A local copy is published unread; one that starts with an error item still shows loading. */
-function isErrorFree(list: readonly Article[]): boolean {
-  return list[0]!.error === null;
 }
 
 /** The banner is raised over the whole app, so it needs nothing of the page's view. */

@@ -16,16 +16,21 @@ export interface PageAppBarProps {
   /** "back" on a pushed page, "close" on a full-screen dialog. */
   readonly leading: 'back' | 'close';
   readonly actions?: ReactNode;
+  readonly testID?: string;
 }
 
-/** The bar over the feed pages: it stays in place while the list scrolls under it. */
-export function PageAppBar({ title, raised, leading, actions }: PageAppBarProps) {
+/**
+ * The bar over the feed pages, the bookmarks page and the settings screen: it stays in place
+ * while the list scrolls under it.
+ */
+export function PageAppBar({ title, raised, leading, actions, testID }: PageAppBarProps) {
   const theme = useThemeData();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const color = theme.primaryIconColor;
   return (
     <View
+      testID={testID}
       style={[
         barStyles.bar,
         { backgroundColor: theme.primaryColor, paddingTop: insets.top },

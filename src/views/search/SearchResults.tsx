@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Subject } from 'rxjs';
 import { useBloc } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
+import { useStream } from '@/core/blocs/useStream';
 import { createRefreshHandle } from '@/core/functions/refreshHandle';
 import type { Article } from '@/core/models/article';
 import { Style } from '@/core/styles';
@@ -27,10 +28,7 @@ export function SearchResults({ params }: SearchResultsProps) {
   paramsRef.current = params;
   const [stream] = useState(() => new Subject<Article[]>());
   const [handle] = useState(createRefreshHandle);
-  const [shown, setShown] = useState<{ value: Article[] | null; version: number }>({
-    value: null,
-    version: 0,
-  });
+  const shown = useStream<Article[] | null>(stream, null);
   const bookmarksStream = useBloc(BookmarkBloc).outBookmarks;
 
   const fetchPosts = useCallback(async () => {
@@ -43,14 +41,11 @@ export function SearchResults({ params }: SearchResultsProps) {
     );
   }, [stream]);
 
-  useLayoutEffect(() => {
-    const subscription = stream.subscribe((value) =>
-      setShown((previous) => ({ value, version: previous.version + 1 })),
-    );
+  // Effects run in order: `useStream` listens before this starts the search, so no answer is missed.
+  useEffect(() => {
     recordSearch(paramsRef.current.s).catch((error: unknown) => log.error(error));
     void fetchPosts();
-    return () => subscription.unsubscribe();
-  }, [stream, fetchPosts]);
+  }, [fetchPosts]);
 
   const list = shown.value;
   if (list === null || list.length === 0) return <LoadingIndicator />;

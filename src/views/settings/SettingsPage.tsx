@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { snackBars } from '@/platform';
-import { RED_800, Style } from '@/core/styles';
+import { Style } from '@/core/styles';
 import { useThemeData } from '@/core/themes';
-import { IconButton } from '@/widgets/buttons/IconButton';
-import { CloseIcon } from './settingsIcons';
+import { PageAppBar } from '../feedPage/PageAppBar';
 import {
   ActionRow,
   ChoiceRow,
@@ -34,8 +32,8 @@ export function SettingsPage() {
   const style = new Style();
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}>
-      <TitleBar raised={scrolled} />
+    <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
+      <PageAppBar title="SETTINGS" raised={scrolled} leading="close" testID="settings-title-bar" />
       <ScrollView
         scrollEventThrottle={16}
         onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
@@ -101,41 +99,8 @@ export function SettingsPage() {
   );
 }
 
-/** The pinned bar: the close control and the centred title; raised while the list is scrolled. */
-function TitleBar({ raised }: { raised: boolean }) {
-  const theme = useThemeData();
-  const navigation = useNavigation();
-  return (
-    <View
-      style={[styles.bar, { backgroundColor: theme.primaryColor }, raised && styles.raised]}
-      testID="settings-title-bar"
-    >
-      <Text
-        accessibilityRole="header"
-        style={[new Style().pageTitle, styles.title, { color: theme.textColor }]}
-      >
-        SETTINGS
-      </Text>
-      <View style={styles.close}>
-        {navigation.canGoBack() ? (
-          <IconButton label="Close" feedback="dim" onPress={() => navigation.goBack()}>
-            <CloseIcon color={RED_800} />
-          </IconButton>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', zIndex: 1 },
-  raised: {
-    elevation: 4,
-    boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
-  },
-  title: { textAlign: 'center' },
-  close: { position: 'absolute', left: 4, top: 4 },
   centred: { textAlign: 'center' },
   gap10: { height: 10 },
   gap5: { height: 5 },

@@ -11,5 +11,7 @@ export async function storeArticleView(id: number | string | null | undefined): 
   const text = String(id);
   if (!viewed.includes(text)) viewed.push(text);
   const store = await prefs.instance();
-  inBackground(store.setStringList('vArticles', viewed));
+  // The list is read again after the wait: "Clear cache data" may have replaced it meanwhile,
+  // and the list it cleared must not be written back.
+  inBackground(store.setStringList('vArticles', listGlobals.storedViewedArticle ?? []));
 }

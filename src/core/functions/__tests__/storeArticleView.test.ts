@@ -20,4 +20,13 @@ describe('storeArticleView', () => {
     await storeArticleView(7);
     expect(listGlobals.storedViewedArticle).toEqual(['7']);
   });
+
+  it('never writes back a list cleared while it waited for the store', async () => {
+    const recording = storeArticleView(42);
+    // "Clear cache data" replaces the viewed list before the store answers.
+    listGlobals.storedViewedArticle = [];
+    await recording;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakePrefs.snapshot()).toEqual({ vArticles: [] });
+  });
 });

@@ -42,6 +42,8 @@ const NETWORK: ListOperation = {
  */
 export class TovraApi {
   private readonly _client: Http;
+  /** Requests started ahead of their list call, by address; each serves one call only. */
+  private readonly _early = new Map<string, Promise<HttpResponse>>();
 
   constructor(client: Http = http) {
     this._client = client;
@@ -93,6 +95,22 @@ export class TovraApi {
     path = 'json/app/landing/home-landing.json',
   }: { identifier?: string; url?: string; path?: string } = {}): Promise<Article[]> {
     return this._articleList(S3, feedAddress(url, path), identifier, true);
+  }
+
+  /**
+   * Starts the request of a static feed before the page that lists it asks for it (start-up
+   * asks for the first tab's feed as soon as the configuration is known, while the shell is
+   * still being drawn). The next `s3ArticleList` of the same address takes the answer instead
+   * of asking again; reading, keeping the copy and every console line happen at that call, as
+   * without the early start.
+   */
+  startS3ArticleList({ url, path }: { url: string; path: string }): void {
+    const address = feedAddress(url, path);
+    if (this._early.has(address)) return;
+    const request = this._client.get(address);
+    // Settled at the list call; until then a failed connection is no unhandled rejection.
+    request.catch(() => undefined);
+    this._early.set(address, request);
   }
 
   /**
@@ -171,8 +189,10 @@ export class TovraApi {
 
   private async _request(address: string, errorBody: string): Promise<string> {
     let response: HttpResponse;
+    const early = this._early.get(address);
+    this._early.delete(address);
     try {
-      response = await this._client.get(address);
+      response = await (early ?? this._client.get(address));
     } catch (error) {
       log.info('Connection issue encountered, Error: ' + errorText(error));
       return errorBody;
@@ -184,7 +204,7 @@ export class TovraApi {
 
 type ApiOperations = Pick<
   TovraApi,
-  'appConfig' | 's3ArticleList' | 'websiteArticleList' | 'networkArticle'
+  'appConfig' | 's3ArticleList' | 'startS3ArticleList' | 'websiteArticleList' | 'networkArticle'
 >;
 
 let instance: TovraApi | null = null;
@@ -194,6 +214,7 @@ const current = (): TovraApi => (instance ??= new TovraApi());
 export const api: ApiOperations = {
   appConfig: () => current().appConfig(),
   s3ArticleList: (args) => current().s3ArticleList(args),
+  startS3ArticleList: (args) => current().startS3ArticleList(args),
   websiteArticleList: (args) => current().websiteArticleList(args),
   networkArticle: (args) => current().networkArticle(args),
 };

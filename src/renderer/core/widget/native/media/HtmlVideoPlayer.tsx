@@ -1,9 +1,8 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { video } from '@/platform/video';
 import type { VideoStatus } from '@/platform/video/types';
-import type { VideoPlayerView, View as TreeView } from '../../widgets';
-import { NativeView } from '../NativeView';
+import type { VideoPlayerView } from '../../widgets';
 import { log } from '@/platform/logger';
 
 const usableRatio = (n: number | null): n is number => n !== null && Number.isFinite(n) && n > 0;
@@ -11,9 +10,16 @@ const usableRatio = (n: number | null): n is number => n !== null && Number.isFi
 /**
  * A network video with playback controls in a box of its aspect ratio. Without a given size
  * the video's own ratio replaces the assumed one once its duration is known; a video without
- * a picture reports no usable ratio, and the box keeps the one in force.
+ * a picture reports no usable ratio, and the box keeps the one in force. The poster comes
+ * drawn from the caller, which draws every view of the tree.
  */
-export function HtmlVideoPlayer({ view }: { view: VideoPlayerView }): ReactElement {
+export function HtmlVideoPlayer({
+  view,
+  poster,
+}: {
+  view: VideoPlayerView;
+  poster: ReactNode;
+}): ReactElement {
   const [measured, setMeasured] = useState<number | null>(null);
   const done = useRef(false);
   const onStatus = (status: VideoStatus) => {
@@ -33,7 +39,7 @@ export function HtmlVideoPlayer({ view }: { view: VideoPlayerView }): ReactEleme
         autoplay={view.autoplay}
         controls={view.controls}
         loop={view.loop}
-        poster={view.poster ? <NativeView view={view.poster as TreeView} /> : null}
+        poster={poster}
         onStatus={onStatus}
         style={{ flex: 1 }}
       />

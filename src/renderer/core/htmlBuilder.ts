@@ -10,14 +10,37 @@ import { collapseSpaces, leadingSpaceEnd, trailingSpaceStart } from './parser/wh
 import type { Widget } from './widget/widgets';
 import type { WidgetFactory } from './widgetFactory';
 
+// The inherited op lists, shared: a list extended by an op is made once and reused by every
+// element below an element with that op, instead of a new array per element. The lists are
+// frozen, so sharing them is safe.
+const EMPTY_OPS: readonly BuildOp[] = Object.freeze([]);
+const extendedOps = new WeakMap<readonly BuildOp[], Map<BuildOp, readonly BuildOp[]>>();
+
+function withOp(base: readonly BuildOp[], op: BuildOp): readonly BuildOp[] {
+  let byOp = extendedOps.get(base);
+  if (!byOp) {
+    byOp = new Map();
+    extendedOps.set(base, byOp);
+  }
+  let list = byOp.get(op);
+  if (!list) {
+    list = Object.freeze([...base, op]);
+    byOp.set(op, list);
+  }
+  return list;
+}
+
 function prepareParentOps(
   parentParentOps: readonly BuildOp[] | null,
   parentMeta: NodeMetadata | null,
 ): readonly BuildOp[] | null {
-  if (!parentMeta || !parentMeta.hasOps) return parentParentOps;
-  const withOnChild = (parentMeta.ops as readonly BuildOp[]).filter((op) => op.onChild);
-  if (withOnChild.length === 0) return parentParentOps;
-  return Object.freeze([...(parentParentOps ?? []), ...withOnChild]);
+  const ops = parentMeta?.ops;
+  if (!ops) return parentParentOps;
+  let list = parentParentOps;
+  for (let i = 0; i < ops.length; i++) {
+    if (ops[i].onChild) list = withOp(list ?? EMPTY_OPS, ops[i]);
+  }
+  return list;
 }
 
 /** One walk over one node list: metadata, text pieces and view pieces. */
@@ -118,12 +141,17 @@ export class HtmlBuilder {
         for (const view of piece.widgets) if (view) views.push(view);
       }
     }
+    let changed = false;
     for (const op of this.parentMeta?.ops ?? []) {
       if (!op.onWidgets) continue;
       const next = op.onWidgets(this.parentMeta as NodeMetadata, views);
-      if (next) views = [...next];
+      if (next) {
+        views = [...next];
+        changed = true;
+      }
     }
-    return views.filter((v): v is Widget => v !== null);
+    // Only the ops' lists may hold nulls.
+    return changed ? views.filter((v): v is Widget => v !== null) : (views as Widget[]);
   }
 
   private addText(text: string): void {

@@ -83,9 +83,10 @@ export class HtmlBuilder {
     return this.pieceList.length > 0 && text.parent === null && text.children.length === 0;
   }
 
-  private saveTextPiece(): void {
+  private saveTextPiece(last = false): void {
     this.pieceList.push(this.currentPiece);
-    this.currentPiece = BuiltPiece.text(new TextBits(null, this.parentTsb));
+    // After the last piece no text follows: no new piece is made for it.
+    if (!last) this.currentPiece = BuiltPiece.text(new TextBits(null, this.parentTsb));
   }
 
   process(): BuiltPiece[] {
@@ -123,7 +124,7 @@ export class HtmlBuilder {
         this.pieceList.push(piece);
       }
     }
-    this.saveTextPiece();
+    this.saveTextPiece(true);
     let pieces = this.pieceList;
     for (const op of this.parentMeta?.ops ?? []) {
       if (op.onPieces) pieces = op.onPieces(this.parentMeta as NodeMetadata, pieces);

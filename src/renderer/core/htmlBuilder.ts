@@ -12,14 +12,15 @@ import type { WidgetFactory } from './widgetFactory';
 
 // The inherited op lists, shared: a list extended by an op is made once and reused by every
 // element below an element with that op, instead of a new array per element. The lists are
-// frozen, so sharing them is safe.
+// frozen, so sharing them is safe. Both levels are weak: some ops are made per element (a
+// ruby annotation's), and a list lives no longer than its base list and its op.
 const EMPTY_OPS: readonly BuildOp[] = Object.freeze([]);
-const extendedOps = new WeakMap<readonly BuildOp[], Map<BuildOp, readonly BuildOp[]>>();
+const extendedOps = new WeakMap<readonly BuildOp[], WeakMap<BuildOp, readonly BuildOp[]>>();
 
 function withOp(base: readonly BuildOp[], op: BuildOp): readonly BuildOp[] {
   let byOp = extendedOps.get(base);
   if (!byOp) {
-    byOp = new Map();
+    byOp = new WeakMap();
     extendedOps.set(base, byOp);
   }
   let list = byOp.get(op);

@@ -8,9 +8,10 @@ let nextId = 1;
 /**
  * One item of a text piece's tree: a run, whitespace, an inline view or a group of them.
  *
- * A long body makes hundreds of thousands of bits of several kinds, so every field is set in
- * the constructors by plain assignment (`declare` keeps the class-field form out): fields
- * defined on objects of many shapes from one place are much slower to create.
+ * A long body makes hundreds of thousands of bits of several kinds, so the fields carry only
+ * a type (the bundler drops such declarations) and are set in the constructors by plain
+ * assignment: a field initialiser defines the field on objects of many shapes from one
+ * place, which is much slower to create.
  */
 export abstract class TextBit {
   /** A short identity for diagnostics. */

@@ -15,9 +15,9 @@ export type WidgetBuilder<T> = (
  * inner content by appending builders instead of nesting views.
  */
 export class WidgetPlaceholder<T = unknown> {
-  // Placeholders come in several kinds and are made per block, so their fields are set by
-  // plain assignment in the constructor (`declare` keeps the class-field form out): fields
-  // defined on objects of many shapes from one place are much slower to create.
+  // Placeholders come in several kinds and are made per block, so the fields carry only a
+  // type and are set by plain assignment in the constructor: a field initialiser defines the
+  // field on objects of many shapes from one place, which is much slower to create.
   readonly kind: 'placeholder';
   private readonly _builders: WidgetBuilder<unknown>[];
   private readonly _inputs: unknown[];

@@ -14,6 +14,8 @@ const LIST_ERROR_BODY = '[{"error": "Something went wrong. Please try again late
 const OBJECT_ERROR_BODY = '{"error": "Something went wrong. Please try again later."}';
 
 const CONFIG_PATH = 'json/app/config.json';
+/** How long an answer asked for ahead of its list call may be shown instead of a new one. */
+const EARLY_ANSWER_MAX_AGE_MS = 30_000;
 const CONFIG_FILE = 'config.json';
 
 /** How one list operation talks on the console. */
@@ -43,7 +45,7 @@ const NETWORK: ListOperation = {
 export class TovraApi {
   private readonly _client: Http;
   /** Requests started ahead of their list call, by address; each serves one call only. */
-  private readonly _early = new Map<string, Promise<HttpResponse>>();
+  private readonly _early = new Map<string, { request: Promise<HttpResponse>; at: number }>();
 
   constructor(client: Http = http) {
     this._client = client;
@@ -110,7 +112,7 @@ export class TovraApi {
     const request = this._client.get(address);
     // Settled at the list call; until then a failed connection is no unhandled rejection.
     request.catch(() => undefined);
-    this._early.set(address, request);
+    this._early.set(address, { request, at: Date.now() });
   }
 
   /**
@@ -187,10 +189,20 @@ export class TovraApi {
     return this._request(address, OBJECT_ERROR_BODY);
   }
 
+  /**
+   * The early request of `address`, once; null when there is none or it is too old to show
+   * (the page that lists it came long after start-up): that list is asked for afresh.
+   */
+  private _takeEarly(address: string): Promise<HttpResponse> | null {
+    const early = this._early.get(address);
+    if (!early) return null;
+    this._early.delete(address);
+    return Date.now() - early.at <= EARLY_ANSWER_MAX_AGE_MS ? early.request : null;
+  }
+
   private async _request(address: string, errorBody: string): Promise<string> {
     let response: HttpResponse;
-    const early = this._early.get(address);
-    this._early.delete(address);
+    const early = this._takeEarly(address);
     try {
       response = await (early ?? this._client.get(address));
     } catch (error) {

@@ -279,6 +279,17 @@ describe('a feed request started early', () => {
     ]);
   });
 
+  test('an early answer older than half a minute is not shown: the list is asked for afresh', async () => {
+    captureConsole();
+    fakeHttp.answer(FEED_HOME, { body: goodFeed });
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const client = new TovraApi();
+    client.startS3ArticleList({ url: home.url, path: home.path });
+    now.mockReturnValue(1_000_000 + 30_001);
+    expect(await client.s3ArticleList(home)).toHaveLength(2);
+    expect(fakeHttp.requests).toEqual([FEED_HOME, FEED_HOME]);
+  });
+
   test('another address is not served by it, and a second early start asks nothing more', async () => {
     captureConsole();
     fakeHttp.answerOthers({ body: goodFeed });

@@ -33,6 +33,11 @@ async function bundle(file) {
     platform: 'node',
     target: 'node20',
     packages: 'external',
+    // Class fields compiled as the app's bundler compiles them: a field with only a type is
+    // left out and a constructor parameter property is a plain assignment. (Left to the
+    // TypeScript default, esbuild defines every such field on each new object, a cost the
+    // app never pays.)
+    tsconfig: 'bench/esbuild.tsconfig.json',
     logLevel: 'error',
   });
   return outfile;

@@ -5,7 +5,13 @@ import { fakeAssets } from '@/platform/assets/fake';
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeHttp } from '@/platform/http/fake';
 import { fakePrefs } from '@/platform/prefs/fake';
-import { appGlobals, articleListGlobals, config, refreshIndicatorGlobals } from '@/core/globals';
+import {
+  api,
+  appGlobals,
+  articleListGlobals,
+  config,
+  refreshIndicatorGlobals,
+} from '@/core/globals';
 import { createRootView } from '../rootView';
 import { main } from '../main';
 import { clearRegistries, configText, settle } from '../__fixtures__/startupFixtures';
@@ -107,6 +113,31 @@ describe('start-up', () => {
     const last = lines[lines.length - 1];
     expect(last).not.toMatch(/^Due to error/);
     expect(last).toMatch(/^(SyntaxError|TypeError|Exception): /);
+  });
+
+  it("asks for the first tab's feed once the configuration is known; the tab's fetch takes it", async () => {
+    const firstFeed = 'http://feeds.test/json/app/landing/front.json?';
+    fakeHttp.answerOthers({ body: configText('Front', 'World') });
+    const loadPrefs = fakePrefs.prefs.instance.bind(fakePrefs.prefs);
+    let requestsAtPrefs: string[] = [];
+    jest.spyOn(fakePrefs.prefs, 'instance').mockImplementation(() => {
+      requestsAtPrefs = [...fakeHttp.requests];
+      return loadPrefs();
+    });
+    await startApp();
+    expect(requestsAtPrefs).toEqual(['http://feeds.test/json/app/config.json?', firstFeed]);
+    expect(lines.some((line) => line.startsWith('Fetching front'))).toBe(false);
+
+    fakeHttp.answer(firstFeed, { body: JSON.stringify([{ id: 7, title: 'Seven' }]) });
+    const list = await api.s3ArticleList({
+      identifier: 'front',
+      url: 'feeds.test',
+      path: 'json/app/landing/front.json',
+    });
+    expect(fakeHttp.requests.filter((url) => url === firstFeed)).toHaveLength(1);
+    // The answer that came is the one the early request got (the configuration's text here).
+    expect(list).toHaveLength(1);
+    expect(list[0].error).not.toBeNull();
   });
 
   it('does not start the UI when the preferences cannot be loaded', async () => {

@@ -14,6 +14,8 @@ const LIST_ERROR_BODY = '[{"error": "Something went wrong. Please try again late
 const OBJECT_ERROR_BODY = '{"error": "Something went wrong. Please try again later."}';
 
 const CONFIG_PATH = 'json/app/config.json';
+/** How long an answer asked for ahead of its list call may be shown instead of a new one. */
+const EARLY_ANSWER_MAX_AGE_MS = 30_000;
 const CONFIG_FILE = 'config.json';
 
 /** How one list operation talks on the console. */
@@ -42,6 +44,8 @@ const NETWORK: ListOperation = {
  */
 export class TovraApi {
   private readonly _client: Http;
+  /** Requests started ahead of their list call, by address; each serves one call only. */
+  private readonly _early = new Map<string, { request: Promise<HttpResponse>; at: number }>();
 
   constructor(client: Http = http) {
     this._client = client;
@@ -93,6 +97,22 @@ export class TovraApi {
     path = 'json/app/landing/home-landing.json',
   }: { identifier?: string; url?: string; path?: string } = {}): Promise<Article[]> {
     return this._articleList(S3, feedAddress(url, path), identifier, true);
+  }
+
+  /**
+   * Starts the request of a static feed before the page that lists it asks for it (start-up
+   * asks for the first tab's feed as soon as the configuration is known, while the shell is
+   * still being drawn). The next `s3ArticleList` of the same address takes the answer instead
+   * of asking again; reading, keeping the copy and every console line happen at that call, as
+   * without the early start.
+   */
+  startS3ArticleList({ url, path }: { url: string; path: string }): void {
+    const address = feedAddress(url, path);
+    if (this._early.has(address)) return;
+    const request = this._client.get(address);
+    // Settled at the list call; until then a failed connection is no unhandled rejection.
+    request.catch(() => undefined);
+    this._early.set(address, { request, at: Date.now() });
   }
 
   /**
@@ -169,10 +189,22 @@ export class TovraApi {
     return this._request(address, OBJECT_ERROR_BODY);
   }
 
+  /**
+   * The early request of `address`, once; null when there is none or it is too old to show
+   * (the page that lists it came long after start-up): that list is asked for afresh.
+   */
+  private _takeEarly(address: string): Promise<HttpResponse> | null {
+    const early = this._early.get(address);
+    if (!early) return null;
+    this._early.delete(address);
+    return Date.now() - early.at <= EARLY_ANSWER_MAX_AGE_MS ? early.request : null;
+  }
+
   private async _request(address: string, errorBody: string): Promise<string> {
     let response: HttpResponse;
+    const early = this._takeEarly(address);
     try {
-      response = await this._client.get(address);
+      response = await (early ?? this._client.get(address));
     } catch (error) {
       log.info('Connection issue encountered, Error: ' + errorText(error));
       return errorBody;
@@ -184,7 +216,7 @@ export class TovraApi {
 
 type ApiOperations = Pick<
   TovraApi,
-  'appConfig' | 's3ArticleList' | 'websiteArticleList' | 'networkArticle'
+  'appConfig' | 's3ArticleList' | 'startS3ArticleList' | 'websiteArticleList' | 'networkArticle'
 >;
 
 let instance: TovraApi | null = null;
@@ -194,6 +226,7 @@ const current = (): TovraApi => (instance ??= new TovraApi());
 export const api: ApiOperations = {
   appConfig: () => current().appConfig(),
   s3ArticleList: (args) => current().s3ArticleList(args),
+  startS3ArticleList: (args) => current().startS3ArticleList(args),
   websiteArticleList: (args) => current().websiteArticleList(args),
   networkArticle: (args) => current().networkArticle(args),
 };

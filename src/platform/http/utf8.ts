@@ -12,6 +12,21 @@ function malformed(offset: number): Error {
   return new Error(`Malformed UTF-8 at byte ${offset}`);
 }
 
+/** Whether a Uint32Array over bytes reads them lowest address first, as the decoder expects. */
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+/**
+ * The bytes' whole 32-bit words from the first aligned byte (`start`), for reading runs of
+ * ASCII four bytes at a time; null where words are not read lowest byte first.
+ */
+function alignedWords(bytes: Uint8Array): { start: number; array: Uint32Array } | null {
+  if (!LITTLE_ENDIAN) return null;
+  const length = bytes.length;
+  const start = Math.min((4 - (bytes.byteOffset & 3)) & 3, length);
+  const array = new Uint32Array(bytes.buffer, bytes.byteOffset + start, (length - start) >> 2);
+  return { start, array };
+}
+
 function startAfterBom(bytes: Uint8Array): number {
   return bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
 }
@@ -24,6 +39,9 @@ export function decodeUtf8Fallback(bytes: Uint8Array): string {
   const length = bytes.length;
   const units: number[] = new Array<number>(CHUNK + 2).fill(0);
   const parts: string[] = [];
+  const words = alignedWords(bytes);
+  const wordStart = words ? words.start : length;
+  const wordArray = words ? words.array : null;
   let n = 0;
   let i = startAfterBom(bytes);
   while (i < length) {
@@ -36,8 +54,25 @@ export function decodeUtf8Fallback(bytes: Uint8Array): string {
     if (lead < 0x80) {
       units[n++] = lead;
       i++;
-      // Runs of ASCII, the bulk of a feed, without the checks below.
+      // Runs of ASCII, the bulk of a feed: byte by byte up to a word boundary, then four bytes
+      // at a time from whole words without a high bit, until a non-ASCII byte or a full chunk.
       while (i < length && n < CHUNK) {
+        if (wordArray !== null && i >= wordStart && ((i - wordStart) & 3) === 0) {
+          let w = (i - wordStart) >> 2;
+          const end = Math.min(wordArray.length, w + ((CHUNK - n) >> 2));
+          while (w < end) {
+            const word = wordArray[w];
+            if ((word & 0x80808080) !== 0) break;
+            units[n] = word & 0xff;
+            units[n + 1] = (word >>> 8) & 0xff;
+            units[n + 2] = (word >>> 16) & 0xff;
+            units[n + 3] = word >>> 24;
+            n += 4;
+            w++;
+          }
+          i = wordStart + (w << 2);
+          if (i >= length || n >= CHUNK) break;
+        }
         const next = bytes[i];
         if (next >= 0x80) break;
         units[n++] = next;

@@ -10,14 +10,38 @@ import { collapseSpaces, leadingSpaceEnd, trailingSpaceStart } from './parser/wh
 import type { Widget } from './widget/widgets';
 import type { WidgetFactory } from './widgetFactory';
 
+// The inherited op lists, shared: a list extended by an op is made once and reused by every
+// element below an element with that op, instead of a new array per element. The lists are
+// frozen, so sharing them is safe. Both levels are weak: some ops are made per element (a
+// ruby annotation's), and a list lives no longer than its base list and its op.
+const EMPTY_OPS: readonly BuildOp[] = Object.freeze([]);
+const extendedOps = new WeakMap<readonly BuildOp[], WeakMap<BuildOp, readonly BuildOp[]>>();
+
+function withOp(base: readonly BuildOp[], op: BuildOp): readonly BuildOp[] {
+  let byOp = extendedOps.get(base);
+  if (!byOp) {
+    byOp = new WeakMap();
+    extendedOps.set(base, byOp);
+  }
+  let list = byOp.get(op);
+  if (!list) {
+    list = Object.freeze([...base, op]);
+    byOp.set(op, list);
+  }
+  return list;
+}
+
 function prepareParentOps(
   parentParentOps: readonly BuildOp[] | null,
   parentMeta: NodeMetadata | null,
 ): readonly BuildOp[] | null {
-  if (!parentMeta || !parentMeta.hasOps) return parentParentOps;
-  const withOnChild = (parentMeta.ops as readonly BuildOp[]).filter((op) => op.onChild);
-  if (withOnChild.length === 0) return parentParentOps;
-  return Object.freeze([...(parentParentOps ?? []), ...withOnChild]);
+  const ops = parentMeta?.ops;
+  if (!ops) return parentParentOps;
+  let list = parentParentOps;
+  for (let i = 0; i < ops.length; i++) {
+    if (ops[i].onChild) list = withOp(list ?? EMPTY_OPS, ops[i]);
+  }
+  return list;
 }
 
 /** One walk over one node list: metadata, text pieces and view pieces. */
@@ -60,9 +84,10 @@ export class HtmlBuilder {
     return this.pieceList.length > 0 && text.parent === null && text.children.length === 0;
   }
 
-  private saveTextPiece(): void {
+  private saveTextPiece(last = false): void {
     this.pieceList.push(this.currentPiece);
-    this.currentPiece = BuiltPiece.text(new TextBits(null, this.parentTsb));
+    // After the last piece no text follows: no new piece is made for it.
+    if (!last) this.currentPiece = BuiltPiece.text(new TextBits(null, this.parentTsb));
   }
 
   process(): BuiltPiece[] {
@@ -100,7 +125,7 @@ export class HtmlBuilder {
         this.pieceList.push(piece);
       }
     }
-    this.saveTextPiece();
+    this.saveTextPiece(true);
     let pieces = this.pieceList;
     for (const op of this.parentMeta?.ops ?? []) {
       if (op.onPieces) pieces = op.onPieces(this.parentMeta as NodeMetadata, pieces);
@@ -118,12 +143,17 @@ export class HtmlBuilder {
         for (const view of piece.widgets) if (view) views.push(view);
       }
     }
+    let changed = false;
     for (const op of this.parentMeta?.ops ?? []) {
       if (!op.onWidgets) continue;
       const next = op.onWidgets(this.parentMeta as NodeMetadata, views);
-      if (next) views = [...next];
+      if (next) {
+        views = [...next];
+        changed = true;
+      }
     }
-    return views.filter((v): v is Widget => v !== null);
+    // Only the ops' lists may hold nulls.
+    return changed ? views.filter((v): v is Widget => v !== null) : (views as Widget[]);
   }
 
   private addText(text: string): void {

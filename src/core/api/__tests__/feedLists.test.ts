@@ -239,3 +239,67 @@ test('the app-wide client serves every operation', async () => {
   expect(await api.networkArticle({ identifier: '0' })).toEqual(errorItem(E));
   expect(await api.appConfig()).toBeNull();
 });
+
+describe('a feed request started early', () => {
+  test('the next list call of that address takes its answer: one request, read and logged then', async () => {
+    const log = captureConsole();
+    fakeHttp.answer(FEED_HOME, { body: goodFeed });
+    const client = new TovraApi();
+    client.startS3ArticleList({ url: home.url, path: home.path });
+    expect(fakeHttp.requests).toEqual([FEED_HOME]);
+    await Promise.resolve();
+    // Nothing is read, kept or printed before the list is asked for.
+    expect(log.lines()).toEqual([]);
+    expect(fakeFiles.snapshot()).toEqual({});
+
+    const list = await client.s3ArticleList(home);
+    expect(list.map((a) => a.id)).toEqual([1, 2]);
+    expect(fakeHttp.requests).toEqual([FEED_HOME]);
+    await fakeFiles.settle();
+    expect(fakeFiles.snapshot()).toEqual({ 'content/latest-news.json': goodFeed });
+    expect(log.lines()).toEqual(['S3 Article: Stored latest-news on local storage']);
+
+    // The answer serves one call: a refresh asks the network again.
+    await client.s3ArticleList(home);
+    expect(fakeHttp.requests).toEqual([FEED_HOME, FEED_HOME]);
+  });
+
+  test('a failed early connection is reported at the list call, with the error item', async () => {
+    const log = captureConsole();
+    fakeHttp.answer(FEED_HOME, { connectError: 'Failed host lookup' });
+    const client = new TovraApi();
+    client.startS3ArticleList({ url: home.url, path: home.path });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log.lines()).toEqual([]);
+    expect(await client.s3ArticleList(home)).toEqual(errorItem(E));
+    expect(fakeHttp.requests).toEqual([FEED_HOME]);
+    expect(log.lines()).toEqual([
+      'Connection issue encountered, Error: Failed host lookup',
+      'S3 Article: Something went wrong. Please try again later.',
+    ]);
+  });
+
+  test('an early answer older than half a minute is not shown: the list is asked for afresh', async () => {
+    captureConsole();
+    fakeHttp.answer(FEED_HOME, { body: goodFeed });
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const client = new TovraApi();
+    client.startS3ArticleList({ url: home.url, path: home.path });
+    now.mockReturnValue(1_000_000 + 30_001);
+    expect(await client.s3ArticleList(home)).toHaveLength(2);
+    expect(fakeHttp.requests).toEqual([FEED_HOME, FEED_HOME]);
+  });
+
+  test('another address is not served by it, and a second early start asks nothing more', async () => {
+    captureConsole();
+    fakeHttp.answerOthers({ body: goodFeed });
+    const client = new TovraApi();
+    client.startS3ArticleList({ url: home.url, path: home.path });
+    client.startS3ArticleList({ url: home.url, path: home.path });
+    await client.s3ArticleList({ ...home, path: 'json/app/landing/world.json' });
+    expect(fakeHttp.requests).toEqual([
+      FEED_HOME,
+      'http://feeds.test/json/app/landing/world.json?',
+    ]);
+  });
+});

@@ -3,6 +3,10 @@ import type { BuildOp } from './buildOp';
 import type { FontWeight, TextDecorationStyle } from './textStyle';
 import type { TextStyleBuilders } from './textStyleBuilders';
 
+function byPriority(a: BuildOp, b: BuildOp): number {
+  return a.priority - b.priority;
+}
+
 /** What the walk knows about one element. */
 export class NodeMetadata {
   private _ops: BuildOp[] | null = null;
@@ -65,7 +69,10 @@ export class NodeMetadata {
 
   get isBlockElement(): boolean {
     if (this._isBlockElement === true) return true;
-    return this._ops?.some((op) => op.isBlockElement) ?? false;
+    const ops = this._ops;
+    if (ops === null) return false;
+    for (let i = 0; i < ops.length; i++) if (ops[i].isBlockElement) return true;
+    return false;
   }
 
   set isBlockElement(value: boolean) {
@@ -81,7 +88,7 @@ export class NodeMetadata {
     this._domElement = element;
     if (this._ops) {
       // Array.prototype.sort is stable, so equal priorities keep the order they were added in.
-      this._ops.sort((a, b) => a.priority - b.priority);
+      if (this._ops.length > 1) this._ops.sort(byPriority);
       Object.freeze(this._ops);
     }
     this._frozen = true;

@@ -5,12 +5,26 @@ import type { WidgetPlaceholder } from '../widget/widgetPlaceholder';
 
 let nextId = 1;
 
-/** One item of a text piece's tree: a run, whitespace, an inline view or a group of them. */
+/**
+ * One item of a text piece's tree: a run, whitespace, an inline view or a group of them.
+ *
+ * A long body makes hundreds of thousands of bits of several kinds, so the fields carry only
+ * a type (the bundler drops such declarations) and are set in the constructors by plain
+ * assignment: a field initialiser defines the field on objects of many shapes from one
+ * place, which is much slower to create.
+ */
 export abstract class TextBit {
   /** A short identity for diagnostics. */
-  readonly id = nextId++;
+  readonly id: number;
+  readonly parent: TextBits | null;
+  /** Where the bit was put; checked before use, since edits may have moved it. */
+  indexHint: number;
 
-  constructor(readonly parent: TextBits | null) {}
+  constructor(parent: TextBits | null) {
+    this.parent = parent;
+    this.id = nextId++;
+    this.indexHint = -1;
+  }
 
   get tsb(): TextStyleBuilders | null {
     return null;
@@ -35,9 +49,6 @@ export abstract class TextBit {
   compile(_style: TextStyle | null): InlineSpan {
     throw new Error(`${this.constructor.name} cannot compile`);
   }
-
-  /** Where the bit was put; checked before use, since edits may have moved it. */
-  indexHint = -1;
 
   get index(): number {
     const parent = this.parent;
@@ -102,12 +113,13 @@ export type TextWhitespaceType = 'newLine';
 
 /** A run of text. */
 export class TextData extends TextBit {
-  constructor(
-    parent: TextBits,
-    private readonly _data: string,
-    private readonly _tsb: TextStyleBuilders | null,
-  ) {
+  private readonly _data: string;
+  private readonly _tsb: TextStyleBuilders | null;
+
+  constructor(parent: TextBits, data: string, tsb: TextStyleBuilders | null) {
     super(parent);
+    this._data = data;
+    this._tsb = tsb;
   }
 
   override get data(): string {
@@ -121,7 +133,12 @@ export class TextData extends TextBit {
 
 /** Whitespace between runs; holds one line feed per line break added to it. */
 export class TextWhitespace extends TextBit {
-  private _newLines = 0;
+  private _newLines: number;
+
+  constructor(parent: TextBits | null) {
+    super(parent);
+    this._newLines = 0;
+  }
 
   append(type?: TextWhitespaceType): void {
     if (type === 'newLine') this._newLines++;
@@ -142,13 +159,20 @@ export class TextWhitespace extends TextBit {
 
 /** An inline view. */
 export class TextWidget<T = unknown> extends TextBit {
+  readonly widget: WidgetPlaceholder<T>;
+  readonly alignment: PlaceholderAlignment;
+  readonly baseline: 'alphabetic' | 'ideographic';
+
   constructor(
     parent: TextBits,
-    readonly widget: WidgetPlaceholder<T>,
-    readonly alignment: PlaceholderAlignment = 'baseline',
-    readonly baseline: 'alphabetic' | 'ideographic' = 'alphabetic',
+    widget: WidgetPlaceholder<T>,
+    alignment: PlaceholderAlignment = 'baseline',
+    baseline: 'alphabetic' | 'ideographic' = 'alphabetic',
   ) {
     super(parent);
+    this.widget = widget;
+    this.alignment = alignment;
+    this.baseline = baseline;
   }
 
   override get canCompile(): boolean {
@@ -168,13 +192,13 @@ export class TextWidget<T = unknown> extends TextBit {
 
 /** An inner node: the text of one element. */
 export class TextBits extends TextBit {
-  readonly children: TextBit[] = [];
+  readonly children: TextBit[];
+  private readonly _tsb: TextStyleBuilders | null;
 
-  constructor(
-    parent: TextBits | null,
-    private readonly _tsb: TextStyleBuilders | null = null,
-  ) {
+  constructor(parent: TextBits | null, tsb: TextStyleBuilders | null = null) {
     super(parent);
+    this.children = [];
+    this._tsb = tsb;
   }
 
   override get tsb(): TextStyleBuilders | null {

@@ -14,20 +14,28 @@ export type TextStyleBuilder<T> = (
  * cached until an environment with another default style or accent colour is seen.
  */
 export class TextStyleBuilders {
-  private readonly _builders: TextStyleBuilder<unknown>[] = [];
-  private readonly _inputs: unknown[] = [];
-  private _context: RenderEnv | null = null;
-  private _baseStyle: TextStyleHtml | null = null;
-  private _output: TextStyleHtml | null = null;
+  // Every element has one of these: the chain is one flat list (builder, input, builder,
+  // input, ...) rather than two arrays, and the fields are set by plain assignment.
+  private readonly _chain: unknown[];
+  private _context: RenderEnv | null;
+  private _baseStyle: TextStyleHtml | null;
+  private _output: TextStyleHtml | null;
+  readonly parent: TextStyleBuilders | null;
 
-  constructor(readonly parent: TextStyleBuilders | null = null) {}
+  constructor(parent: TextStyleBuilders | null = null) {
+    this._chain = [];
+    this._context = null;
+    this._baseStyle = null;
+    this._output = null;
+    this.parent = parent;
+  }
 
   get builders(): readonly TextStyleBuilder<unknown>[] {
-    return this._builders;
+    return this._chain.filter((_, i) => i % 2 === 0) as TextStyleBuilder<unknown>[];
   }
 
   get inputs(): readonly unknown[] {
-    return this._inputs;
+    return this._chain.filter((_, i) => i % 2 === 1);
   }
 
   /** The environment of the last evaluation (set before any builder runs). */
@@ -40,8 +48,7 @@ export class TextStyleBuilders {
   }
 
   enqueue<T>(builder: TextStyleBuilder<T>, input: T): void {
-    this._builders.push(builder as TextStyleBuilder<unknown>);
-    this._inputs.push(input);
+    this._chain.push(builder, input);
   }
 
   build(env: RenderEnv): TextStyleHtml {
@@ -53,9 +60,11 @@ export class TextStyleBuilders {
       ? this.parent.build(this._context ?? env)
       : (this._baseStyle as TextStyleHtml);
     this._output = output;
-    const count = this._builders.length;
-    for (let i = 0; i < count; i++) {
-      const next = this._builders[i](this, output, this._inputs[i]);
+    const chain = this._chain;
+    const count = chain.length;
+    for (let i = 0; i + 1 < count; i += 2) {
+      const builder = chain[i] as TextStyleBuilder<unknown>;
+      const next = builder(this, output, chain[i + 1]);
       if (!(next instanceof TextStyleHtml))
         throw new Error('A text style builder returned no style');
       output = next;

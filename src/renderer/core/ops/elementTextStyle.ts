@@ -93,6 +93,20 @@ export function elementTsb(
   ) {
     return parent;
   }
+  const last = lastElementStyle;
+  if (
+    last !== null &&
+    last.parent === parent &&
+    last.color === meta.color &&
+    last.decoration === decoration &&
+    last.decorationStyle === meta.decorationStyle &&
+    sameFamilies(last.families, families) &&
+    last.fontSize === fontSize &&
+    last.fontStyle === fontStyle &&
+    last.fontWeight === meta.fontWeight
+  ) {
+    return last.output;
+  }
   const patch: Record<string, unknown> = {
     color: meta.color ?? undefined,
     decoration: decoration ?? undefined,
@@ -105,5 +119,42 @@ export function elementTsb(
     if (families.length > 0) patch.fontFamily = families[0];
     patch.fontFamilyFallback = families.slice(1);
   }
-  return parent.copyWith({ style: copyTextStyle(parent.style, patch as TextStyle) });
+  const output = parent.copyWith({ style: copyTextStyle(parent.style, patch as TextStyle) });
+  lastElementStyle = {
+    parent,
+    color: meta.color,
+    decoration,
+    decorationStyle: meta.decorationStyle,
+    families,
+    fontSize,
+    fontStyle,
+    fontWeight: meta.fontWeight,
+    output,
+  };
+  return output;
+}
+
+/**
+ * The last style made here and what it was made from. Runs of sibling elements of one kind
+ * (the bold words of a paragraph, the links of a list) ask for the same style over the same
+ * parent one after another: they share one style object instead of a copy each, which also
+ * lets a paragraph see at once that two runs look alike. Styles are never changed once made.
+ */
+let lastElementStyle: {
+  readonly parent: TextStyleHtml;
+  readonly color: number | null;
+  readonly decoration: number | null;
+  readonly decorationStyle: NodeMetadata['decorationStyle'];
+  readonly families: readonly string[] | null;
+  readonly fontSize: number | null;
+  readonly fontStyle: FontStyle | null;
+  readonly fontWeight: NodeMetadata['fontWeight'];
+  readonly output: TextStyleHtml;
+} | null = null;
+
+function sameFamilies(a: readonly string[] | null, b: readonly string[] | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

@@ -15,17 +15,21 @@ export type WidgetBuilder<T> = (
  * inner content by appending builders instead of nesting views.
  */
 export class WidgetPlaceholder<T = unknown> {
-  readonly kind = 'placeholder' as const;
-  private readonly _builders: WidgetBuilder<unknown>[] = [];
-  private readonly _inputs: unknown[] = [];
+  // Placeholders come in several kinds and are made per block, so the fields carry only a
+  // type and are set by plain assignment in the constructor: a field initialiser defines the
+  // field on objects of many shapes from one place, which is much slower to create.
+  readonly kind: 'placeholder';
+  private readonly _builders: WidgetBuilder<unknown>[];
+  private readonly _inputs: unknown[];
   readonly children: WidgetList | null;
 
   constructor(
     builder: WidgetBuilder<T>,
     options: { children?: WidgetList | null; input?: T } = {},
   ) {
-    this._builders.push(builder as WidgetBuilder<unknown>);
-    this._inputs.push(options.input);
+    this.kind = 'placeholder';
+    this._builders = [builder as WidgetBuilder<unknown>];
+    this._inputs = [options.input];
     this.children = options.children ?? null;
   }
 

@@ -310,7 +310,12 @@ export const NativeView = memo(function NativeView({
     case 'webView':
       return <HtmlWebView view={view} />;
     case 'videoPlayer':
-      return <HtmlVideoPlayer view={view} Child={NativeView} />;
+      return (
+        <HtmlVideoPlayer
+          view={view}
+          poster={view.poster ? <NativeView view={view.poster as TreeView} /> : null}
+        />
+      );
     case 'videoSource':
       return null;
     case 'svg':

@@ -1,8 +1,8 @@
-import { useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { video } from '@/platform/video';
 import type { VideoStatus } from '@/platform/video/types';
-import type { VideoPlayerView, View as TreeView } from '../../widgets';
+import type { VideoPlayerView } from '../../widgets';
 import { log } from '@/platform/logger';
 
 const usableRatio = (n: number | null): n is number => n !== null && Number.isFinite(n) && n > 0;
@@ -10,15 +10,15 @@ const usableRatio = (n: number | null): n is number => n !== null && Number.isFi
 /**
  * A network video with playback controls in a box of its aspect ratio. Without a given size
  * the video's own ratio replaces the assumed one once its duration is known; a video without
- * a picture reports no usable ratio, and the box keeps the one in force.
+ * a picture reports no usable ratio, and the box keeps the one in force. The poster comes
+ * drawn from the caller, which draws every view of the tree.
  */
 export function HtmlVideoPlayer({
   view,
-  Child,
+  poster,
 }: {
   view: VideoPlayerView;
-  /** Draws the poster, a node of the element tree. */
-  Child: ComponentType<{ view: TreeView }>;
+  poster: ReactNode;
 }): ReactElement {
   const [measured, setMeasured] = useState<number | null>(null);
   const done = useRef(false);
@@ -39,7 +39,7 @@ export function HtmlVideoPlayer({
         autoplay={view.autoplay}
         controls={view.controls}
         loop={view.loop}
-        poster={view.poster ? <Child view={view.poster as TreeView} /> : null}
+        poster={poster}
         onStatus={onStatus}
         style={{ flex: 1 }}
       />

@@ -8,10 +8,10 @@
 //   page of the same rows drawn as plain texts, scrolled the same way.
 //   npx tsx bench/reading.bench.ts
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:net';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { benchRow, median, runWhenDirect, type RowSink } from './lib';
+import { startWebBuild } from './webBuild';
 
 const RUNS = 5;
 const SCROLL_RUNS = 3;
@@ -19,7 +19,6 @@ const OPEN_TARGET = 1.5;
 const DIST = 'dist/bench-reading';
 const BARE_LIST = 'bare-list.html';
 const VIEWPORT = { width: 390, height: 844 };
-const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
 const CONTENT = path.join(process.cwd(), 'demo', 'content');
 const FIRST_MARK = 'The first paragraph of the body under test.';
 const LAST_MARK = 'The last paragraph of the body under test.';
@@ -49,18 +48,6 @@ const ROWS = [
   'open 300 KB body vs 10 KB: longest frame gap',
   'feed of 240 cards vs bare list: frames over 50 ms while scrolling',
 ];
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server: Server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function plain(html: string): string {
   return html.replace(/<[^>]*>/g, '').replace(/&[a-z#0-9]+;/g, ' ');
@@ -201,20 +188,9 @@ async function scrollBare(browser: Browser, url: string) {
 }
 
 export async function run(emit: RowSink): Promise<void> {
-  const { exportWeb } = await import('../scripts/exportWeb.mjs');
-  const { serveStatic } = await import('../scripts/serveStatic.mjs');
-  const { startDemoPublisher } = await import('../demo/server.mjs');
-  const { findChromium } = await import('../scripts/findChromium.mjs');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
-  const [feedPort, webPort, appPort] = [await freePort(), await freePort(), await freePort()];
-  exportWeb(DIST, { feedHost: `127.0.0.1:${feedPort}`, webOrigin: `http://127.0.0.1:${webPort}` });
   const items = longFeed();
-  writeBareList(items);
-  const publisher = await startDemoPublisher({ feedPort, webPort });
-  const server = await serveStatic(DIST, appPort);
-  const url = `http://127.0.0.1:${appPort}/`;
-  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const build = await startWebBuild(DIST, () => writeBareList(items));
+  const { browser, url } = build;
   try {
     const long = body(25020);
     const short = body(26001);
@@ -249,9 +225,7 @@ export async function run(emit: RowSink): Promise<void> {
       target: 'no more than the bare list (counts + 1)',
     });
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    await publisher.close();
+    await build.stop();
   }
 }
 

@@ -11,11 +11,11 @@
 // so the ratio is what the app's own start adds on top.
 //   npx tsx bench/webStart.bench.ts
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { benchRow, median, runWhenDirect, type BenchRow, type RowSink } from './lib';
+import { startWebBuild } from './webBuild';
 
 const COLD_TARGET_RATIO = 1.3;
 const WARM_TARGET_RATIO = 1.5;
@@ -24,26 +24,6 @@ const RUNS = 9;
 const DIST = 'dist/bench-web';
 const BARE_PAGE = 'bare.html';
 const SLOW_MS = 8000;
-const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
-
-interface Started {
-  url: string;
-  firstTitle: string;
-  setFailure(mode: string, scope: string, options?: { delayMs?: number }): void;
-  stop(): Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server: Server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** The first card's title as the card shows it: entities decoded, tags dropped. */
 function plainTitle(html: string): string {
@@ -88,28 +68,6 @@ function printBundleSize(): void {
   console.log(`bundle ${src}: ${kb(bundle.length)} raw, ${kb(gzipSync(bundle).length)} gzip`);
 }
 
-async function start(): Promise<Started> {
-  // Scripts of the repo, plain ES modules.
-  const { exportWeb } = await import('../scripts/exportWeb.mjs');
-  const { serveStatic } = await import('../scripts/serveStatic.mjs');
-  const { startDemoPublisher } = await import('../demo/server.mjs');
-  const [feedPort, webPort, appPort] = [await freePort(), await freePort(), await freePort()];
-  exportWeb(DIST, { feedHost: `127.0.0.1:${feedPort}`, webOrigin: `http://127.0.0.1:${webPort}` });
-  writeBarePage();
-  printBundleSize();
-  const publisher = await startDemoPublisher({ feedPort, webPort });
-  const server = await serveStatic(DIST, appPort);
-  return {
-    url: `http://127.0.0.1:${appPort}/`,
-    firstTitle: firstCardTitle(),
-    setFailure: (mode, scope, options) => publisher.setFailure(mode, scope, options),
-    async stop() {
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-      await publisher.close();
-    },
-  };
-}
-
 /** Loads the app in `context` and returns ms from navigation start to the first card. */
 async function timeFirstCard(context: BrowserContext, url: string, title: string) {
   const page = await context.newPage();
@@ -144,11 +102,12 @@ const ROWS = [
 ];
 
 export async function run(emit: RowSink): Promise<void> {
-  const { findChromium } = await import('../scripts/findChromium.mjs');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
-  const started = await start();
-  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const started = await startWebBuild(DIST, () => {
+    writeBarePage();
+    printBundleSize();
+  });
+  const { browser } = started;
+  const firstTitle = firstCardTitle();
   const cold: number[] = [];
   const warm: number[] = [];
   const bare: number[] = [];
@@ -159,14 +118,13 @@ export async function run(emit: RowSink): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       bare.push(await timeBarePage(browser, started.url));
       const context = await browser.newContext();
-      cold.push(await timeFirstCard(context, started.url, started.firstTitle));
+      cold.push(await timeFirstCard(context, started.url, firstTitle));
       started.setFailure('slow', 'feeds', { delayMs: SLOW_MS });
-      warm.push(await timeFirstCard(context, started.url, started.firstTitle));
+      warm.push(await timeFirstCard(context, started.url, firstTitle));
       started.setFailure('ok', 'all');
       await context.close();
     }
   } finally {
-    await browser.close();
     await started.stop();
   }
   const baselineMs = median(bare);

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { firstTabFeed, openArticleFromCard, VIEWPORTS } from './reading';
 
 interface FeedItem {
   id?: number;
@@ -10,13 +9,7 @@ interface FeedItem {
   'related-articles'?: { id: number; title: string }[];
 }
 
-const content = path.join(__dirname, '../demo/content');
-const demoConfig = JSON.parse(readFileSync(path.join(content, 'config.json'), 'utf8')) as {
-  tabs: { path: string }[];
-};
-const firstFeed = JSON.parse(
-  readFileSync(path.join(content, demoConfig.tabs[0]!.path.replace('json/app/', 'feeds/')), 'utf8'),
-) as FeedItem[];
+const firstFeed = firstTabFeed<FeedItem>();
 
 // Titles without entities or tags read the same on a card as on the page.
 const plain = (title: string | undefined) => title !== undefined && !/[&<]/.test(title);
@@ -41,10 +34,7 @@ const headline = (page: Page, text: string) =>
 const headerButton = (page: Page, name: string) =>
   page.getByTestId('article-app-bar').last().getByRole('button', { name, exact: true });
 
-for (const viewport of [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`article screens on a ${viewport.name}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
@@ -79,9 +69,7 @@ for (const viewport of [
       publisher,
     }) => {
       void publisher;
-      await page.goto('/');
-      await visibleText(page, first.title!).click();
-      await expect(headline(page, first.title!)).toBeInViewport();
+      await openArticleFromCard(page, first.title!);
       // A horizontal wheel is what a trackpad swipe sends; the pager snaps to the next page.
       const pager = page.getByTestId('article-pager').last();
       const box = (await pager.boundingBox())!;

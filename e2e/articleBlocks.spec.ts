@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openArticleFromCard, VIEWPORTS } from './reading';
 
 // The first card of the home feed opens an article whose body holds a nested list, an ordered
 // list, a bordered table with a header row and a pre block (demo/build/blocks.mjs).
@@ -83,10 +84,7 @@ function partX(element: Locator, line: string, part: string): Promise<number> {
   );
 }
 
-for (const viewport of [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`article blocks on a ${viewport.name}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
@@ -95,11 +93,7 @@ for (const viewport of [
       publisher,
     }) => {
       void publisher;
-      await page.goto('/');
-      await exactText(page, article.title).filter({ visible: true }).first().click();
-      await expect(
-        page.getByRole('heading', { name: article.title, exact: true }).filter({ visible: true }),
-      ).toBeInViewport();
+      await openArticleFromCard(page, article.title);
 
       // Markers end left of their item's text, on its first line, inside the indentation.
       const outer = await boxOnScreen(page, exactText(page, outerItem));

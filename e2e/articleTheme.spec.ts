@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { firstTabFeed } from './reading';
 
 interface FeedItem {
   type?: string;
@@ -9,13 +8,7 @@ interface FeedItem {
   content?: string;
 }
 
-const content = path.join(__dirname, '../demo/content');
-const demoConfig = JSON.parse(readFileSync(path.join(content, 'config.json'), 'utf8')) as {
-  tabs: { path: string }[];
-};
-const firstFeed = JSON.parse(
-  readFileSync(path.join(content, demoConfig.tabs[0]!.path.replace('json/app/', 'feeds/')), 'utf8'),
-) as FeedItem[];
+const firstFeed = firstTabFeed<FeedItem>();
 // An article whose title reads the same on its card and whose body opens with a plain paragraph.
 const opening = (item: FeedItem) => /^<p>([^<&]{30,})/.exec(item.content ?? '')?.[1];
 const article = firstFeed.find(

@@ -1,21 +1,14 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { firstTabFeed } from './reading';
 
 interface FeedItem {
   type?: string;
   title?: string;
 }
 
-const content = path.join(__dirname, '../demo/content');
-const config = JSON.parse(readFileSync(path.join(content, 'config.json'), 'utf8')) as {
-  tabs: { path: string }[];
-};
 // The first tab's feed holds every kind of item.
-const feed = JSON.parse(
-  readFileSync(path.join(content, config.tabs[0]!.path.replace('json/app/', 'feeds/')), 'utf8'),
-) as FeedItem[];
+const feed = firstTabFeed<FeedItem>();
 /** Where an item of `type` first stands in the feed, and its title (one without markup). */
 const firstOf = (type: string) => {
   const index = feed.findIndex(

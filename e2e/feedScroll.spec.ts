@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { VIEWPORTS } from './reading';
 
 const LAST_TITLE = 'The last story of the long feed';
 const LENGTH = 60;
@@ -33,10 +34,7 @@ function scrolled(page: Page): Promise<number> {
   });
 }
 
-for (const viewport of [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`a long home feed on a ${viewport.name}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 

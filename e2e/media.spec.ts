@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { firstTabFeed, openArticleFromCard, VIEWPORTS } from './reading';
 
 interface FeedItem {
   id?: number;
@@ -9,13 +8,7 @@ interface FeedItem {
   content?: string;
 }
 
-const content = path.join(__dirname, '../demo/content');
-const demoConfig = JSON.parse(readFileSync(path.join(content, 'config.json'), 'utf8')) as {
-  tabs: { path: string }[];
-};
-const firstFeed = JSON.parse(
-  readFileSync(path.join(content, demoConfig.tabs[0]!.path.replace('json/app/', 'feeds/')), 'utf8'),
-) as FeedItem[];
+const firstFeed = firstTabFeed<FeedItem>();
 // The first article of the first tab whose body holds every kind of media.
 const article = firstFeed.find((item) =>
   ['<figure', '<iframe', '<video', '<svg', 'href="https://'].every((m) =>
@@ -25,13 +18,7 @@ const article = firstFeed.find((item) =>
 
 const ACCENT = 'rgb(198, 40, 40)';
 
-async function openArticle(page: Page) {
-  await page.goto('/');
-  await page.getByText(article.title!, { exact: true }).filter({ visible: true }).first().click();
-  await expect(
-    page.getByRole('heading', { name: article.title!, exact: true }).filter({ visible: true }),
-  ).toBeInViewport();
-}
+const openArticle = (page: Page) => openArticleFromCard(page, article.title!);
 
 /**
  * The first match on the page the reader sees (the pager keeps its neighbours beside it),
@@ -66,10 +53,7 @@ async function box(target: Locator) {
   return found!;
 }
 
-for (const viewport of [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`article media on a ${viewport.name}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { firstTabFeed, openArticleFromCard, VIEWPORTS } from './reading';
 
 interface FeedItem {
   type?: string;
@@ -9,13 +8,7 @@ interface FeedItem {
   'related-articles'?: { title: string }[];
 }
 
-const content = path.join(__dirname, '../demo/content');
-const demoConfig = JSON.parse(readFileSync(path.join(content, 'config.json'), 'utf8')) as {
-  tabs: { path: string }[];
-};
-const firstFeed = JSON.parse(
-  readFileSync(path.join(content, demoConfig.tabs[0]!.path.replace('json/app/', 'feeds/')), 'utf8'),
-) as FeedItem[];
+const firstFeed = firstTabFeed<FeedItem>();
 const plain = (title: string | undefined) => title !== undefined && !/[&<]/.test(title);
 // An article with related articles, so the foot of its page has something to reach.
 const article = firstFeed.find(
@@ -32,9 +25,7 @@ const headline = (page: Page) =>
   page.getByRole('heading', { name: article.title!, exact: true }).filter({ visible: true });
 
 async function openArticle(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText(article.title!, { exact: true }).filter({ visible: true }).first().click();
-  await expect(headline(page)).toBeInViewport();
+  await openArticleFromCard(page, article.title!);
   // The page must start at its top and its foot must be out of reach without scrolling.
   await expect(relatedHeader(page)).not.toBeInViewport();
 }
@@ -55,10 +46,7 @@ async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-for (const viewport of [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`the reader's page scrolls on a ${viewport.name}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height }, hasTouch: true });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { VIEWPORTS } from './reading';
 import { pageIsDark } from './pageColours';
 
 async function seedPrefs(page: Page, values: Record<string, unknown>) {
@@ -57,10 +58,7 @@ async function openArticle(page: Page) {
   return size;
 }
 
-for (const viewport of [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`settings on a ${viewport.name}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 

@@ -1,6 +1,7 @@
 import axe from 'axe-core';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { VIEWPORTS } from './reading';
 
 interface Violation {
   id: string;
@@ -23,10 +24,7 @@ async function axeViolations(page: Page): Promise<Violation[]> {
   });
 }
 
-for (const viewport of [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 1366 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`the home page on a ${viewport.name} for a screen reader`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 

@@ -1,67 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
-import { BlocProvider } from '@/core/blocs/BlocProvider';
-import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import { createRefreshHandle } from '@/core/functions/refreshHandle';
 import { articleListGlobals, refreshIndicatorGlobals, setConfig } from '@/core/globals';
 import { Article } from '@/core/models/article';
 import { Config } from '@/core/models/config';
-import { lightTheme, ThemeSwitcher } from '@/core/themes';
 import { fakeDevice } from '@/platform/device/fake';
 import type { PlatformKind } from '@/platform/device/types';
-import type { TabProps } from '@/views/homePage/tabGeneratorState';
-import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
-import { HomePage } from '@/views/homePage/HomePage';
-import { DrawerContent } from '@/widgets/drawer/DrawerContent';
-import { DrawerContentTablet } from '@/widgets/drawer/DrawerContentTablet';
-import { screens } from '../routes';
+import { renderHomeStack } from '../__fixtures__/homeStack';
 
-const Stack = createNativeStackNavigator();
-
-/** Stands in for a tab page: names its tab, so the test sees which pages are built. */
-function FakeTab({ index, identifier }: TabProps) {
-  return <Text>{`page ${index} ${identifier}`}</Text>;
-}
-
-function renderHome(form: 'mobile' | 'tablet' = 'mobile') {
-  const bloc = new BookmarkBloc();
-  const Home = () => (
-    <ScreenFormProvider form={form}>
-      <HomePage
-        TabPage={FakeTab}
-        Drawer={form === 'tablet' ? DrawerContentTablet : DrawerContent}
-      />
-    </ScreenFormProvider>
-  );
-  render(
-    <BlocProvider bloc={bloc}>
-      <ThemeSwitcher data={() => lightTheme}>
-        {() => (
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/" component={Home} />
-              {screens
-                .filter((route) => route.name === 'ArticleSearch' || route.name === 'BookmarksPage')
-                .map((route) => (
-                  <Stack.Screen
-                    key={route.name}
-                    name={route.name}
-                    component={route.component as ComponentType<object>}
-                    options={route.options}
-                  />
-                ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        )}
-      </ThemeSwitcher>
-    </BlocProvider>,
-  );
-  return bloc;
-}
+const renderHome = (form?: 'mobile' | 'tablet') => renderHomeStack(form).bloc;
 
 const tabs = [
   { identifier: 'latest-news', name: 'Latest', url: 'feeds.test', path: 'a.json' },

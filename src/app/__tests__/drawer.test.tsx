@@ -1,38 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 import { articleJson } from '@/core/api/__fixtures__/feeds';
 import { createRefreshHandle } from '@/core/functions/refreshHandle';
 import { listGlobals, refreshIndicatorGlobals, setConfig } from '@/core/globals';
 import { Config } from '@/core/models/config';
 import { setAppVersion, setDeviceInfo } from '@/core/settings/appSettings';
-import { ScreenFormProvider } from '@/core/form/ScreenFormContext';
 import type { ScreenForm } from '@/core/form/screenForm';
 import { fakeHttp } from '@/platform/http/fake';
 import { fakeLauncher } from '@/platform/launcher/fake';
 import { recordingLog } from '@/platform/logger/fake';
-import { HomePage } from '@/views/homePage/HomePage';
-import type { TabProps } from '@/views/homePage/tabGeneratorState';
-import { DrawerContent } from '@/widgets/drawer/DrawerContent';
-import { DrawerContentTablet } from '@/widgets/drawer/DrawerContentTablet';
-import { renderAppStack } from '../__fixtures__/appStack';
+import { renderHomeStack } from '../__fixtures__/homeStack';
 
-function FakeTab({ index, identifier }: TabProps) {
-  return <Text>{`page ${index} ${identifier}`}</Text>;
-}
-
-let app: ReturnType<typeof renderAppStack>;
+let app: ReturnType<typeof renderHomeStack>;
 
 /** The home page with the drawer of `form`, on the app's navigator with every other screen. */
 function renderHome(form: ScreenForm) {
-  const Home = () => (
-    <ScreenFormProvider form={form}>
-      <HomePage
-        TabPage={FakeTab}
-        Drawer={form === 'tablet' ? DrawerContentTablet : DrawerContent}
-      />
-    </ScreenFormProvider>
-  );
-  app = renderAppStack(Home);
+  app = renderHomeStack(form);
 }
 
 const item = (identifier: string, title: string) => ({

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Appearance, Pressable, StyleSheet, Text, type ColorSchemeName } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { fakePrefs } from '@/platform/prefs/fake';
 import { BlocProvider } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import { appGlobals, articleListGlobals } from '@/core/globals';
 import { useThemeData } from '@/core/themes';
 import { TovraNewsApp } from '../TovraNewsApp';
+import { fakeColorScheme } from '../__fixtures__/colorScheme';
 
 // The home page stands aside for a small one that opens the settings the way the drawer does,
 // so the real root (theme switcher, brightness handler, navigator and routes) is under test.
@@ -24,20 +25,10 @@ jest.mock('../routeScreens', () => ({
   HomeRoute: () => MockHome(),
 }));
 
-let scheme: ColorSchemeName = 'light';
-const listeners = new Set<() => void>();
+const { setScheme, platformTurns } = fakeColorScheme();
 beforeEach(() => {
-  scheme = 'light';
-  listeners.clear();
-  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
-  jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
-    const entry = () => listener({ colorScheme: scheme });
-    listeners.add(entry);
-    return { remove: () => void listeners.delete(entry) };
-  });
   articleListGlobals.storedBookmarks = [];
 });
-afterEach(() => jest.restoreAllMocks());
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const homeColour = () =>
@@ -76,20 +67,17 @@ describe('the settings route', () => {
     expect(screen.queryByText('SETTINGS')).toBeNull();
     expect(homeColour()).toBe('#FFFFFF');
     // A platform change does not undo an explicit choice.
-    scheme = 'dark';
-    act(() => listeners.forEach((listener) => listener()));
-    scheme = 'light';
-    act(() => listeners.forEach((listener) => listener()));
+    platformTurns('dark');
+    platformTurns('light');
     expect(homeColour()).toBe('#FFFFFF');
   });
 
   test('"System default" takes the platform\'s dark at once, then follows it to light', async () => {
     await openSettingsFromHome('Light');
-    scheme = 'dark';
+    setScheme('dark');
     await chooseTheme('System default');
     expect(homeColour()).toBe('#FFFFFF');
-    scheme = 'light';
-    act(() => listeners.forEach((listener) => listener()));
+    platformTurns('light');
     expect(homeColour()).toBe('rgba(0, 0, 0, 0.87)');
   });
 });

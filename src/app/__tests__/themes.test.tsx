@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Appearance, Dimensions, StyleSheet, Text, type ColorSchemeName } from 'react-native';
+import { Dimensions, StyleSheet, Text, type ColorSchemeName } from 'react-native';
 import { BlocProvider } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import { appGlobals, articleListGlobals, setConfig } from '@/core/globals';
 import { Config } from '@/core/models/config';
 import { chooseHomeForm } from '@/core/form/screenForm';
 import { TovraNewsApp } from '@/app/TovraNewsApp';
+import { fakeColorScheme } from '@/app/__fixtures__/colorScheme';
 import { installBrightnessHandler } from '@/core/themes/brightnessHandler';
 import { getThemeDataByBrightness, getThemeDataByText } from '@/core/themes/themeChoice';
 import { darkTheme, lightTheme } from '@/core/themes/themeData';
@@ -17,24 +18,7 @@ import {
 } from '@/core/themes/ThemeSwitcher';
 
 // The platform's brightness, driven by the tests.
-let scheme: ColorSchemeName = 'light';
-const listeners = new Set<() => void>();
-beforeEach(() => {
-  scheme = 'light';
-  listeners.clear();
-  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
-  jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
-    const entry = () => listener({ colorScheme: scheme });
-    listeners.add(entry);
-    return { remove: () => void listeners.delete(entry) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
-function platformTurns(next: 'light' | 'dark') {
-  scheme = next;
-  act(() => listeners.forEach((listener) => listener()));
-}
+const { listeners, setScheme, platformTurns } = fakeColorScheme();
 
 function setWindow(width: number, height: number) {
   const size = { width, height, scale: 2, fontScale: 1 };
@@ -65,7 +49,7 @@ describe('theme choice', () => {
     [null, 'dark', lightTheme],
     ['Sepia', 'dark', lightTheme],
   ])('setting %p with the platform %p', (setting, platform, expected) => {
-    scheme = platform as ColorSchemeName;
+    setScheme(platform as ColorSchemeName);
     expect(getThemeDataByText(setting)).toBe(expected);
   });
 
@@ -111,7 +95,7 @@ describe('theme switching', () => {
 
   test('"System default" starts with the platform and follows its changes', async () => {
     appGlobals.appTheme = 'System default';
-    scheme = 'dark';
+    setScheme('dark');
     await renderApp();
     expect(shownColour()).toBe(darkTheme.textColor);
     platformTurns('light');

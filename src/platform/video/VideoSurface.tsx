@@ -1,15 +1,13 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import type { VideoStatus, VideoSurfaceProps } from './types';
+import { useStatusListener, VideoFrame } from './VideoFrame';
 
 /** expo-video: the player is made for the url and released with the view. */
 export function VideoSurface(props: VideoSurfaceProps) {
   const { url, autoplay, controls, loop, poster, style } = props;
-  const onStatus = useRef(props.onStatus);
-  useEffect(() => {
-    onStatus.current = props.onStatus;
-  });
+  const onStatus = useStatusListener(props.onStatus);
   const player = useVideoPlayer(url, (created) => {
     created.loop = loop;
     if (autoplay) created.play();
@@ -36,34 +34,16 @@ export function VideoSurface(props: VideoSurfaceProps) {
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [player]);
+  }, [player, onStatus]);
 
   return (
-    <View style={[styles.box, style]}>
+    <VideoFrame ready={ready} poster={poster} style={style}>
       <VideoView
         player={player}
         nativeControls={controls}
         contentFit="contain"
         style={StyleSheet.absoluteFill}
       />
-      {!ready && poster ? (
-        <View style={styles.poster} pointerEvents="none">
-          {poster}
-        </View>
-      ) : null}
-    </View>
+    </VideoFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#000', overflow: 'hidden' },
-  poster: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { VideoStatus, VideoSurfaceProps } from './types';
+import { useStatusListener, VideoFrame } from './VideoFrame';
 import { log } from '../logger';
 
 const VIDEO_STYLE = {
@@ -20,10 +20,7 @@ const finiteOrNull = (value: number) => (Number.isFinite(value) && value > 0 ? v
 export function VideoSurface(props: VideoSurfaceProps) {
   const { url, autoplay, controls, loop, poster, style } = props;
   const ref = useRef<HTMLVideoElement | null>(null);
-  const onStatus = useRef(props.onStatus);
-  useEffect(() => {
-    onStatus.current = props.onStatus;
-  });
+  const onStatus = useStatusListener(props.onStatus);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -57,10 +54,10 @@ export function VideoSurface(props: VideoSurfaceProps) {
       video.removeEventListener('error', onError);
       video.pause();
     };
-  }, [url, autoplay]);
+  }, [url, autoplay, onStatus]);
 
   return (
-    <View style={[styles.box, style]}>
+    <VideoFrame ready={ready} poster={poster} style={style}>
       {createElement('video', {
         ref,
         src: url,
@@ -70,24 +67,6 @@ export function VideoSurface(props: VideoSurfaceProps) {
         preload: 'metadata',
         style: VIDEO_STYLE,
       })}
-      {!ready && poster ? (
-        <View style={styles.poster} pointerEvents="none">
-          {poster}
-        </View>
-      ) : null}
-    </View>
+    </VideoFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#000', overflow: 'hidden' },
-  poster: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

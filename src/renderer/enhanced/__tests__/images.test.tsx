@@ -100,6 +100,16 @@ describe('image layout on screen', () => {
     expect(pictureStyle()).toEqual({ width: 64, maxWidth: '100%', aspectRatio: 64 / 48 });
   });
 
+  test.each([
+    ['an infinite', 'width="1e200" height="1e-200"'],
+    ['a zero', 'width="1e-200" height="1e200"'],
+  ])('sizes whose ratio is %s count as missing: the image is looked up', async (_n, size) => {
+    render(<HtmlWidget html={`<img src="https://x.org/a.png" ${size} alt="Harbour">`} />);
+    expect(screen.getByText('Harbour')).toBeTruthy();
+    await act(async () => fakeImage.answerSize('https://x.org/a.png', { width: 64, height: 48 }));
+    expect(pictureStyle()).toEqual({ width: 64, maxWidth: '100%', aspectRatio: 64 / 48 });
+  });
+
   test('an image that fails to load keeps its alt text and prints why', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<HtmlWidget html='<img src="https://x.org/gone.png" alt="Gone">' />);

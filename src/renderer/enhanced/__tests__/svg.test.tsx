@@ -41,4 +41,22 @@ describe('svg', () => {
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
+
+  test('escaped characters in the markup are drawn as the characters they stand for', () => {
+    const { svg } = jest.requireActual('@/platform/svg');
+    // The markup as the renderer writes it from the article body.
+    const [picture] = nodesOfKind(
+      treeOf(
+        '<svg width="120" height="60"><text font-family=\'"Open Sans", sans-serif\'>' +
+          'Q1 &amp; Q2 &lt;5% &#8364;1 &#x2013; &amp;lt;</text></svg>',
+      ),
+      'svg',
+    );
+    const view = render(<svg.SvgPicture xml={picture.xml} />);
+    type Drawn = { props: { fontFamily?: unknown; children?: unknown } };
+    const texts = view.UNSAFE_root.findAll((n: Drawn) => typeof n.props.children === 'string');
+    expect(texts.map((n: Drawn) => n.props.children)).toEqual(['Q1 & Q2 <5% \u20ac1 \u2013 &lt;']);
+    const [styled] = view.UNSAFE_root.findAll((n: Drawn) => n.props.fontFamily !== undefined);
+    expect(styled.props.fontFamily).toBe('"Open Sans", sans-serif');
+  });
 });

@@ -78,6 +78,21 @@ describe('native sideways scrolls and rules', () => {
     expect(styleOf(table).width).toBe(Dimensions.get('window').width);
   });
 
+  test.each([
+    ['an embedded page', '<iframe src="https://x.org/e/"></iframe>', 'html-web-view'],
+    ['a video', '<video><source src="https://x.org/a.mp4"></video>', 'html-video-player'],
+  ])(
+    '%s inside code takes the screen width, not a share of the unbounded scroll',
+    (_n, media, id) => {
+      render(<HtmlWidget html={`<code>${media}</code>`} />);
+      expect(styleOf(screen.getByTestId(id)).width).toBe(Dimensions.get('window').width);
+      screen.unmount();
+      // Elsewhere it fills the width of its place.
+      render(<HtmlWidget html={media} />);
+      expect(styleOf(screen.getByTestId(id)).width).toBe('100%');
+    },
+  );
+
   test('hr is a line 1 high in the theme divider colour', () => {
     const darkTheme = { accentColor: '#ef5350', textColor: '#ffffff', dividerColor: '#404040' };
     const view = render(

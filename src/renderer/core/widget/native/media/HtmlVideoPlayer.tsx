@@ -1,8 +1,9 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { video } from '@/platform/video';
 import type { VideoStatus } from '@/platform/video/types';
 import type { VideoPlayerView } from '../../widgets';
+import { SidewaysScrollWidthContext } from '../sidewaysScrollWidth';
 import { log } from '@/platform/logger';
 
 const usableRatio = (n: number | null): n is number => n !== null && Number.isFinite(n) && n > 0;
@@ -21,6 +22,8 @@ export function HtmlVideoPlayer({
   poster: ReactNode;
 }): ReactElement {
   const [measured, setMeasured] = useState<number | null>(null);
+  // Inside a sideways scroll the width is unbounded: the player takes the screen's width.
+  const scrollWidth = useContext(SidewaysScrollWidthContext);
   const done = useRef(false);
   const onStatus = (status: VideoStatus) => {
     if (!view.autoResize || done.current) return;
@@ -33,7 +36,7 @@ export function HtmlVideoPlayer({
   };
   const ratio = measured ?? view.aspectRatio;
   return (
-    <View style={{ width: '100%', aspectRatio: ratio }} testID="html-video-player">
+    <View style={{ width: scrollWidth ?? '100%', aspectRatio: ratio }} testID="html-video-player">
       <video.VideoSurface
         url={view.url}
         autoplay={view.autoplay}

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppState, View } from 'react-native';
 import { webViews } from '@/platform/webview';
 import type { NavigationRequest, WebPageController } from '@/platform/webview/types';
 import { normalizeUrl } from '../../../parser/url';
 import type { WebPageView } from '../../widgets';
+import { SidewaysScrollWidthContext } from '../sidewaysScrollWidth';
 
 /** Ratios closer than this to the one in force change nothing. */
 const RATIO_TOLERANCE = 0.0001;
@@ -38,6 +39,8 @@ export function HtmlWebView({ view }: { view: WebPageView }): ReactElement {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef(view);
   latest.current = view;
+  // Inside a sideways scroll the width is unbounded: the page takes the screen's width.
+  const scrollWidth = useContext(SidewaysScrollWidthContext);
 
   useEffect(() => {
     mounted.current = true;
@@ -105,7 +108,7 @@ export function HtmlWebView({ view }: { view: WebPageView }): ReactElement {
   }, []);
 
   return (
-    <View style={{ width: '100%', aspectRatio: ratio }} testID="html-web-view">
+    <View style={{ width: scrollWidth ?? '100%', aspectRatio: ratio }} testID="html-web-view">
       <webViews.EmbeddedPage
         key={view.url}
         url={view.url}

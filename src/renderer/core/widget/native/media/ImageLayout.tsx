@@ -21,7 +21,9 @@ const usable = (n: number | null | undefined): n is number =>
  */
 export function ImageLayout({ view }: { view: ImageView }): ReactElement {
   const [size, setSize] = useState({ width: view.width, height: view.height });
-  const known = usable(size.height) && size.width !== null;
+  // Sizes whose ratio is no finite number above zero (1e200 by 1e-200) draw no box: missing.
+  const ratio = usable(size.height) && size.width !== null ? size.width / size.height : null;
+  const known = usable(ratio);
   const [lookup] = useState(() => !known);
   // Inside a sideways scroll the width is unbounded: the screen's width bounds the image.
   const scrollWidth = useContext(SidewaysScrollWidthContext);
@@ -44,7 +46,7 @@ export function ImageLayout({ view }: { view: ImageView }): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lookup]);
 
-  if (known && usable(size.width) && usable(size.height)) {
+  if (usable(ratio) && usable(size.width)) {
     return (
       <image.Picture
         source={pictureSource(view.source)}
@@ -52,7 +54,7 @@ export function ImageLayout({ view }: { view: ImageView }): ReactElement {
         style={{
           width: size.width,
           maxWidth: scrollWidth ?? '100%',
-          aspectRatio: size.width / size.height,
+          aspectRatio: ratio,
         }}
       />
     );

@@ -44,6 +44,12 @@ function prepareParentOps(
   return list;
 }
 
+export interface HtmlBuilderOptions {
+  readonly parentMeta?: NodeMetadata | null;
+  readonly parentParentOps?: readonly BuildOp[] | null;
+  readonly parentText?: TextBits | null;
+}
+
 /** One walk over one node list: metadata, text pieces and view pieces. */
 export class HtmlBuilder {
   readonly inheritedOps: readonly BuildOp[] | null;
@@ -56,15 +62,20 @@ export class HtmlBuilder {
     readonly domNodes: readonly DomNode[],
     readonly parentTsb: TextStyleBuilders,
     readonly wf: WidgetFactory,
-    options: {
-      parentMeta?: NodeMetadata | null;
-      parentParentOps?: readonly BuildOp[] | null;
-      parentText?: TextBits | null;
-    } = {},
+    options: HtmlBuilderOptions | null = null,
+    // The walk passes an element's context here rather than in a new options object.
+    parentMeta: NodeMetadata | null = null,
+    parentParentOps: readonly BuildOp[] | null = null,
+    parentText: TextBits | null = null,
   ) {
-    this.parentMeta = options.parentMeta ?? null;
-    this.parentText = options.parentText ?? null;
-    this.inheritedOps = prepareParentOps(options.parentParentOps ?? null, this.parentMeta);
+    if (options) {
+      parentMeta = options.parentMeta ?? null;
+      parentParentOps = options.parentParentOps ?? null;
+      parentText = options.parentText ?? null;
+    }
+    this.parentMeta = parentMeta;
+    this.parentText = parentText;
+    this.inheritedOps = prepareParentOps(parentParentOps, parentMeta);
   }
 
   private get currentText(): TextBits {
@@ -104,11 +115,10 @@ export class HtmlBuilder {
         node.children,
         meta.hasTsb ? meta.tsb : this.parentTsb,
         this.wf,
-        {
-          parentMeta: meta,
-          parentParentOps: this.inheritedOps,
-          parentText: isBlock ? null : this.currentText,
-        },
+        null,
+        meta,
+        this.inheritedOps,
+        isBlock ? null : this.currentText,
       );
       if (isBlock) {
         this.saveTextPiece();
@@ -127,8 +137,12 @@ export class HtmlBuilder {
     }
     this.saveTextPiece(true);
     let pieces = this.pieceList;
-    for (const op of this.parentMeta?.ops ?? []) {
-      if (op.onPieces) pieces = op.onPieces(this.parentMeta as NodeMetadata, pieces);
+    const meta = this.parentMeta;
+    const ops = meta?.ops;
+    if (!ops) return pieces;
+    for (let i = 0; i < ops.length; i++) {
+      const onPieces = ops[i].onPieces;
+      if (onPieces) pieces = onPieces(meta as NodeMetadata, pieces);
     }
     return pieces;
   }
@@ -144,9 +158,11 @@ export class HtmlBuilder {
       }
     }
     let changed = false;
-    for (const op of this.parentMeta?.ops ?? []) {
-      if (!op.onWidgets) continue;
-      const next = op.onWidgets(this.parentMeta as NodeMetadata, views);
+    const ops = this.parentMeta?.ops ?? EMPTY_OPS;
+    for (let i = 0; i < ops.length; i++) {
+      const onWidgets = ops[i].onWidgets;
+      if (!onWidgets) continue;
+      const next = onWidgets(this.parentMeta as NodeMetadata, views);
       if (next) {
         views = [...next];
         changed = true;
@@ -172,10 +188,16 @@ export class HtmlBuilder {
     const meta = new NodeMetadata(this.inheritedOps);
     const wf = this.wf;
     wf.parseTag(meta, element.localName, element.attrs);
-    for (const op of this.inheritedOps ?? []) op.onChild?.(meta, element);
-    for (const op of meta.ops ?? []) {
-      const defaults = op.defaultStyles?.(meta, element);
-      if (defaults && defaults.length > 0) meta.styleList.unshift(...defaults);
+    const inherited = this.inheritedOps;
+    if (inherited) {
+      for (let i = 0; i < inherited.length; i++) inherited[i].onChild?.(meta, element);
+    }
+    const ops = meta.ops;
+    if (ops) {
+      for (let i = 0; i < ops.length; i++) {
+        const defaults = ops[i].defaultStyles?.(meta, element);
+        if (defaults && defaults.length > 0) meta.styleList.unshift(...defaults);
+      }
     }
     wf.customStyleBuilder(meta, element);
     wf.customWidgetBuilder(meta, element);

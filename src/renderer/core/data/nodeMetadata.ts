@@ -7,6 +7,11 @@ function byPriority(a: BuildOp, b: BuildOp): number {
   return a.priority - b.priority;
 }
 
+function isSorted(ops: readonly BuildOp[]): boolean {
+  for (let i = 1; i < ops.length; i++) if (ops[i - 1].priority > ops[i].priority) return false;
+  return true;
+}
+
 /** What the walk knows about one element. */
 export class NodeMetadata {
   private _ops: BuildOp[] | null = null;
@@ -88,7 +93,8 @@ export class NodeMetadata {
     this._domElement = element;
     if (this._ops) {
       // Array.prototype.sort is stable, so equal priorities keep the order they were added in.
-      if (this._ops.length > 1) this._ops.sort(byPriority);
+      // Ops mostly arrive in order already; sorting only then spares the sort's scratch space.
+      if (this._ops.length > 1 && !isSorted(this._ops)) this._ops.sort(byPriority);
       Object.freeze(this._ops);
     }
     this._frozen = true;

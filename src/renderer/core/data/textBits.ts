@@ -238,21 +238,38 @@ export class TextBits extends TextBit {
     return null;
   }
 
-  /** All leaves in depth-first order (collected with a stack, not by recursion). */
+  /** All leaves in depth-first order. */
   get bits(): TextBit[] {
     const out: TextBit[] = [];
-    const stack: { node: TextBits; i: number }[] = [{ node: this, i: 0 }];
-    while (stack.length > 0) {
-      const top = stack[stack.length - 1];
-      if (top.i >= top.node.children.length) {
-        stack.pop();
+    this.forEachBit((bit) => out.push(bit));
+    return out;
+  }
+
+  /**
+   * Calls `visit` with every leaf in depth-first order, without recursion and without a
+   * frame object per inner node: the open nodes and their positions are two parallel stacks.
+   */
+  forEachBit(visit: (bit: TextBit) => void): void {
+    const nodes: TextBits[] = [this];
+    const positions: number[] = [0];
+    let top = 0;
+    while (top >= 0) {
+      const children = nodes[top].children;
+      const i = positions[top];
+      if (i >= children.length) {
+        top--;
         continue;
       }
-      const child = top.node.children[top.i++];
-      if (child instanceof TextBits) stack.push({ node: child, i: 0 });
-      else out.push(child);
+      positions[top] = i + 1;
+      const child = children[i];
+      if (child instanceof TextBits) {
+        top++;
+        nodes[top] = child;
+        positions[top] = 0;
+      } else {
+        visit(child);
+      }
     }
-    return out;
   }
 
   sub(tsb: TextStyleBuilders | null = null): TextBits {

@@ -28,9 +28,12 @@ export function getBitTsb(bit: TextBit): TextStyleBuilders | null {
   return null;
 }
 
+// Replaced by a fresh list as each compile starts.
+const EMPTY_ITEMS: CompiledItem[] = [];
+
 /** Turns one text piece into paragraphs, lone inline views as blocks, and vertical spaces. */
 export class TextCompiler {
-  private compiled: CompiledItem[] = [];
+  private compiled: CompiledItem[] = EMPTY_ITEMS;
   private spans: InlineSpan[] | null = null;
   private rootText = '';
   private buffer = '';
@@ -45,13 +48,16 @@ export class TextCompiler {
     this.env = env;
     this.compiled = [];
     this.resetLoop(this.textBits.tsb);
-    for (const bit of this.textBits.bits) this.loop(bit);
+    this.textBits.forEachBit(this.visit);
     this.completeLoop();
     if (this.compiled.length === 0) {
       this.compiled.push(this.margin(this.textBits.tsb, 1));
     }
     return this.compiled;
   }
+
+  /** `loop` bound once per compiler, so the walk makes no closure per leaf. */
+  private readonly visit = (bit: TextBit): void => this.loop(bit);
 
   private margin(tsb: TextStyleBuilders | null, ems: number): MarginVerticalPlaceholder {
     return new MarginVerticalPlaceholder({

@@ -55,7 +55,7 @@ export class HtmlBuilder {
   readonly inheritedOps: readonly BuildOp[] | null;
   readonly parentMeta: NodeMetadata | null;
   readonly parentText: TextBits | null;
-  private readonly pieceList: BuiltPiece[] = [];
+  private pieceList: BuiltPiece[] = [];
   private currentPiece!: BuiltPiece;
 
   constructor(
@@ -96,9 +96,18 @@ export class HtmlBuilder {
   }
 
   private saveTextPiece(last = false): void {
-    this.pieceList.push(this.currentPiece);
+    this.pushPiece(this.currentPiece);
     // After the last piece no text follows: no new piece is made for it.
     if (!last) this.currentPiece = BuiltPiece.text(new TextBits(null, this.parentTsb));
+  }
+
+  /**
+   * Most walks give one or two pieces: the first goes into a new array of one, since pushing
+   * onto an empty array reserves room for many more.
+   */
+  private pushPiece(piece: BuiltPiece): void {
+    if (this.pieceList.length === 0) this.pieceList = [piece];
+    else this.pieceList.push(piece);
   }
 
   process(): BuiltPiece[] {
@@ -122,7 +131,7 @@ export class HtmlBuilder {
       );
       if (isBlock) {
         this.saveTextPiece();
-        this.pieceList.push(BuiltPiece.widgets(child.build()));
+        this.pushPiece(BuiltPiece.widgets(child.build()));
         continue;
       }
       const current = this.currentText;
@@ -132,7 +141,7 @@ export class HtmlBuilder {
         // one empty piece per child piece, the piece count would double at every level of
         // inline elements that hold blocks.
         if (!this.isFreshPiece()) this.saveTextPiece();
-        this.pieceList.push(piece);
+        this.pushPiece(piece);
       }
     }
     this.saveTextPiece(true);
@@ -149,12 +158,23 @@ export class HtmlBuilder {
 
   build(): Widget[] {
     let views: (Widget | null)[] = [];
-    for (const piece of this.process()) {
+    const pieces = this.process();
+    for (let i = 0; i < pieces.length; i++) {
+      const piece = pieces[i];
       if (piece.text) {
         const view = this.wf.buildText(piece.text);
-        if (view) views.push(view);
+        if (!view) continue;
+        // The first view goes into a new array of one (see `pushPiece`).
+        if (views.length === 0) views = [view];
+        else views.push(view);
       } else if (piece.widgets) {
-        for (const view of piece.widgets) if (view) views.push(view);
+        const list = piece.widgets;
+        for (let j = 0; j < list.length; j++) {
+          const view = list[j];
+          if (!view) continue;
+          if (views.length === 0) views = [view];
+          else views.push(view);
+        }
       }
     }
     let changed = false;
@@ -196,7 +216,7 @@ export class HtmlBuilder {
     if (ops) {
       for (let i = 0; i < ops.length; i++) {
         const defaults = ops[i].defaultStyles?.(meta, element);
-        if (defaults && defaults.length > 0) meta.styleList.unshift(...defaults);
+        if (defaults && defaults.length > 0) meta.prependStyles(defaults);
       }
     }
     wf.customStyleBuilder(meta, element);

@@ -192,7 +192,8 @@ export class TextWidget<T = unknown> extends TextBit {
 
 /** An inner node: the text of one element. */
 export class TextBits extends TextBit {
-  readonly children: TextBit[];
+  // Replaced by an exact-size array at the first add (see `append`), so not readonly here.
+  children: TextBit[];
   private readonly _tsb: TextStyleBuilders | null;
 
   constructor(parent: TextBits | null, tsb: TextStyleBuilders | null = null) {
@@ -274,13 +275,13 @@ export class TextBits extends TextBit {
 
   sub(tsb: TextStyleBuilders | null = null): TextBits {
     const child = new TextBits(this, tsb);
-    child.indexHint = this.children.push(child) - 1;
+    this.append(child);
     return child;
   }
 
   addText(data: string): TextData {
     const bit = new TextData(this, data, this._tsb);
-    bit.indexHint = this.children.push(bit) - 1;
+    this.append(bit);
     return bit;
   }
 
@@ -293,13 +294,27 @@ export class TextBits extends TextBit {
     if (!tail && !type) return null;
     const bit = new TextWhitespace(this);
     bit.append(type);
-    bit.indexHint = this.children.push(bit) - 1;
+    this.append(bit);
     return bit;
   }
 
   add<B extends TextBit>(bit: B): B {
-    bit.indexHint = this.children.push(bit) - 1;
+    this.append(bit);
     return bit;
+  }
+
+  /**
+   * Puts `bit` last. Most inner nodes hold one or two bits: the first is put in a new array of
+   * one, since pushing onto an empty array reserves room for many more.
+   */
+  private append(bit: TextBit): void {
+    const children = this.children;
+    if (children.length === 0) {
+      this.children = [bit];
+      bit.indexHint = 0;
+    } else {
+      bit.indexHint = children.push(bit) - 1;
+    }
   }
 
   /** Removes trailing plain spaces (and nodes that held only them); returns how many. */

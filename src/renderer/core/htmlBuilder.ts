@@ -184,12 +184,15 @@ export class HtmlBuilder {
       if (!onWidgets) continue;
       const next = onWidgets(this.parentMeta as NodeMetadata, views);
       if (next) {
-        views = [...next];
+        // The ops give a list of their own and nothing changes it after: no copy is needed.
+        views = next as (Widget | null)[];
         changed = true;
       }
     }
     // Only the ops' lists may hold nulls.
-    return changed ? views.filter((v): v is Widget => v !== null) : (views as Widget[]);
+    return changed && views.includes(null)
+      ? views.filter((v): v is Widget => v !== null)
+      : (views as Widget[]);
   }
 
   private addText(text: string): void {

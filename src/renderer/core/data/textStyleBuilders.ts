@@ -84,7 +84,8 @@ export class TextStyleBuilders {
     const stored = this._context;
     if (stored && (stored === env || sameStyleScope(stored, env))) return;
     this._context = env;
-    this._baseStyle = new TextStyleHtml({ style: env.defaultTextStyle });
+    // Only the root of a chain starts from the ambient style; the rest start from the parent's.
+    this._baseStyle = this.parent ? null : new TextStyleHtml({ style: env.defaultTextStyle });
     this._output = null;
   }
 }

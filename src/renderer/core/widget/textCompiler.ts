@@ -82,13 +82,13 @@ export class TextCompiler {
     if (!textStyleEquals(style, this.currentStyle)) this.saveSpan();
     if (bit.canCompile) {
       this.saveSpan();
-      this.spans!.push(bit.compile(style));
+      this.addSpan(bit.compile(style));
       return;
     }
     if (bit instanceof TextWhitespace && bit.newLines > 0) {
       this.completeLoop();
       if (bit.newLines >= 2)
-        this.compiled.push(this.margin(bit.parent?.tsb ?? null, bit.newLines - 1));
+        this.addItem(this.margin(bit.parent?.tsb ?? null, bit.newLines - 1));
       return;
     }
     const data = bit.data ?? '';
@@ -97,9 +97,23 @@ export class TextCompiler {
     this.currentStyle = style;
   }
 
+  // A paragraph mostly holds few spans and a piece few items: the first goes into a new array
+  // of one, since pushing onto an empty array reserves room for many more.
+  private addSpan(span: InlineSpan): void {
+    const spans = this.spans;
+    if (spans === null) return;
+    if (spans.length === 0) this.spans = [span];
+    else spans.push(span);
+  }
+
+  private addItem(item: CompiledItem): void {
+    if (this.compiled.length === 0) this.compiled = [item];
+    else this.compiled.push(item);
+  }
+
   private saveSpan(): void {
     if (!this.inRoot && this.buffer.length > 0) {
-      this.spans?.push({ kind: 'text', text: this.buffer, style: this.currentStyle });
+      this.addSpan({ kind: 'text', text: this.buffer, style: this.currentStyle });
     }
     this.buffer = '';
     this.inRoot = false;
@@ -120,6 +134,6 @@ export class TextCompiler {
       item = { kind: 'text', text: this.rootText, style: this.rootStyle, children: spans };
     }
     this.spans = null;
-    if (item) this.compiled.push(item);
+    if (item) this.addItem(item);
   }
 }

@@ -1,5 +1,5 @@
 import { parse } from 'parse5';
-import type { DomElement, DomNode } from './domNode';
+import type { DomNode } from './domNode';
 
 /**
  * Elements nested deeper than this are flattened into their ancestor at this depth (their

@@ -87,8 +87,7 @@ export class TextCompiler {
     }
     if (bit instanceof TextWhitespace && bit.newLines > 0) {
       this.completeLoop();
-      if (bit.newLines >= 2)
-        this.addItem(this.margin(bit.parent?.tsb ?? null, bit.newLines - 1));
+      if (bit.newLines >= 2) this.addItem(this.margin(bit.parent?.tsb ?? null, bit.newLines - 1));
       return;
     }
     const data = bit.data ?? '';

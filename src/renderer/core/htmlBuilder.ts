@@ -44,27 +44,38 @@ function prepareParentOps(
   return list;
 }
 
+export interface HtmlBuilderOptions {
+  readonly parentMeta?: NodeMetadata | null;
+  readonly parentParentOps?: readonly BuildOp[] | null;
+  readonly parentText?: TextBits | null;
+}
+
 /** One walk over one node list: metadata, text pieces and view pieces. */
 export class HtmlBuilder {
   readonly inheritedOps: readonly BuildOp[] | null;
   readonly parentMeta: NodeMetadata | null;
   readonly parentText: TextBits | null;
-  private readonly pieceList: BuiltPiece[] = [];
+  private pieceList: BuiltPiece[] = [];
   private currentPiece!: BuiltPiece;
 
   constructor(
     readonly domNodes: readonly DomNode[],
     readonly parentTsb: TextStyleBuilders,
     readonly wf: WidgetFactory,
-    options: {
-      parentMeta?: NodeMetadata | null;
-      parentParentOps?: readonly BuildOp[] | null;
-      parentText?: TextBits | null;
-    } = {},
+    options: HtmlBuilderOptions | null = null,
+    // The walk passes an element's context here rather than in a new options object.
+    parentMeta: NodeMetadata | null = null,
+    parentParentOps: readonly BuildOp[] | null = null,
+    parentText: TextBits | null = null,
   ) {
-    this.parentMeta = options.parentMeta ?? null;
-    this.parentText = options.parentText ?? null;
-    this.inheritedOps = prepareParentOps(options.parentParentOps ?? null, this.parentMeta);
+    if (options) {
+      parentMeta = options.parentMeta ?? null;
+      parentParentOps = options.parentParentOps ?? null;
+      parentText = options.parentText ?? null;
+    }
+    this.parentMeta = parentMeta;
+    this.parentText = parentText;
+    this.inheritedOps = prepareParentOps(parentParentOps, parentMeta);
   }
 
   private get currentText(): TextBits {
@@ -85,9 +96,18 @@ export class HtmlBuilder {
   }
 
   private saveTextPiece(last = false): void {
-    this.pieceList.push(this.currentPiece);
+    this.pushPiece(this.currentPiece);
     // After the last piece no text follows: no new piece is made for it.
     if (!last) this.currentPiece = BuiltPiece.text(new TextBits(null, this.parentTsb));
+  }
+
+  /**
+   * Most walks give one or two pieces: the first goes into a new array of one, since pushing
+   * onto an empty array reserves room for many more.
+   */
+  private pushPiece(piece: BuiltPiece): void {
+    if (this.pieceList.length === 0) this.pieceList = [piece];
+    else this.pieceList.push(piece);
   }
 
   process(): BuiltPiece[] {
@@ -104,15 +124,14 @@ export class HtmlBuilder {
         node.children,
         meta.hasTsb ? meta.tsb : this.parentTsb,
         this.wf,
-        {
-          parentMeta: meta,
-          parentParentOps: this.inheritedOps,
-          parentText: isBlock ? null : this.currentText,
-        },
+        null,
+        meta,
+        this.inheritedOps,
+        isBlock ? null : this.currentText,
       );
       if (isBlock) {
         this.saveTextPiece();
-        this.pieceList.push(BuiltPiece.widgets(child.build()));
+        this.pushPiece(BuiltPiece.widgets(child.build()));
         continue;
       }
       const current = this.currentText;
@@ -122,38 +141,58 @@ export class HtmlBuilder {
         // one empty piece per child piece, the piece count would double at every level of
         // inline elements that hold blocks.
         if (!this.isFreshPiece()) this.saveTextPiece();
-        this.pieceList.push(piece);
+        this.pushPiece(piece);
       }
     }
     this.saveTextPiece(true);
     let pieces = this.pieceList;
-    for (const op of this.parentMeta?.ops ?? []) {
-      if (op.onPieces) pieces = op.onPieces(this.parentMeta as NodeMetadata, pieces);
+    const meta = this.parentMeta;
+    const ops = meta?.ops;
+    if (!ops) return pieces;
+    for (let i = 0; i < ops.length; i++) {
+      const onPieces = ops[i].onPieces;
+      if (onPieces) pieces = onPieces(meta as NodeMetadata, pieces);
     }
     return pieces;
   }
 
   build(): Widget[] {
     let views: (Widget | null)[] = [];
-    for (const piece of this.process()) {
+    const pieces = this.process();
+    for (let i = 0; i < pieces.length; i++) {
+      const piece = pieces[i];
       if (piece.text) {
         const view = this.wf.buildText(piece.text);
-        if (view) views.push(view);
+        if (!view) continue;
+        // The first view goes into a new array of one (see `pushPiece`).
+        if (views.length === 0) views = [view];
+        else views.push(view);
       } else if (piece.widgets) {
-        for (const view of piece.widgets) if (view) views.push(view);
+        const list = piece.widgets;
+        for (let j = 0; j < list.length; j++) {
+          const view = list[j];
+          if (!view) continue;
+          if (views.length === 0) views = [view];
+          else views.push(view);
+        }
       }
     }
     let changed = false;
-    for (const op of this.parentMeta?.ops ?? []) {
-      if (!op.onWidgets) continue;
-      const next = op.onWidgets(this.parentMeta as NodeMetadata, views);
+    const ops = this.parentMeta?.ops ?? EMPTY_OPS;
+    for (let i = 0; i < ops.length; i++) {
+      const onWidgets = ops[i].onWidgets;
+      if (!onWidgets) continue;
+      const next = onWidgets(this.parentMeta as NodeMetadata, views);
       if (next) {
-        views = [...next];
+        // The ops give a list of their own and nothing changes it after: no copy is needed.
+        views = next as (Widget | null)[];
         changed = true;
       }
     }
     // Only the ops' lists may hold nulls.
-    return changed ? views.filter((v): v is Widget => v !== null) : (views as Widget[]);
+    return changed && views.includes(null)
+      ? views.filter((v): v is Widget => v !== null)
+      : (views as Widget[]);
   }
 
   private addText(text: string): void {
@@ -172,10 +211,16 @@ export class HtmlBuilder {
     const meta = new NodeMetadata(this.inheritedOps);
     const wf = this.wf;
     wf.parseTag(meta, element.localName, element.attrs);
-    for (const op of this.inheritedOps ?? []) op.onChild?.(meta, element);
-    for (const op of meta.ops ?? []) {
-      const defaults = op.defaultStyles?.(meta, element);
-      if (defaults && defaults.length > 0) meta.styleList.unshift(...defaults);
+    const inherited = this.inheritedOps;
+    if (inherited) {
+      for (let i = 0; i < inherited.length; i++) inherited[i].onChild?.(meta, element);
+    }
+    const ops = meta.ops;
+    if (ops) {
+      for (let i = 0; i < ops.length; i++) {
+        const defaults = ops[i].defaultStyles?.(meta, element);
+        if (defaults && defaults.length > 0) meta.prependStyles(defaults);
+      }
     }
     wf.customStyleBuilder(meta, element);
     wf.customWidgetBuilder(meta, element);

@@ -7,6 +7,11 @@ function byPriority(a: BuildOp, b: BuildOp): number {
   return a.priority - b.priority;
 }
 
+function isSorted(ops: readonly BuildOp[]): boolean {
+  for (let i = 1; i < ops.length; i++) if (ops[i - 1].priority > ops[i].priority) return false;
+  return true;
+}
+
 /** What the walk knows about one element. */
 export class NodeMetadata {
   private _ops: BuildOp[] | null = null;
@@ -25,8 +30,7 @@ export class NodeMetadata {
   italic: boolean | null = null;
   fontWeight: FontWeight | null = null;
   notRendered = false;
-  /** The element's CSS, flat: key, value, key, value, in the order added. */
-  readonly styleList: string[] = [];
+  private _styleList: string[] = [];
 
   constructor(readonly inheritedOps: readonly BuildOp[] | null = null) {}
 
@@ -42,12 +46,26 @@ export class NodeMetadata {
   set op(op: BuildOp | null | undefined) {
     if (!op) return;
     if (this._frozen) throw new Error('Build ops cannot be added once the element is set');
-    if (!this._ops) this._ops = [];
-    if (!this._ops.includes(op)) this._ops.push(op);
+    // The first op goes into a new array of one: pushing onto an empty array reserves room
+    // for many more, and most elements get one or two ops.
+    if (!this._ops) this._ops = [op];
+    else if (!this._ops.includes(op)) this._ops.push(op);
+  }
+
+  /** The element's CSS, flat: key, value, key, value, in the order added. */
+  get styleList(): string[] {
+    return this._styleList;
   }
 
   set styles(pairs: readonly string[]) {
-    for (const value of pairs) this.styleList.push(value);
+    if (this._styleList.length === 0) this._styleList = pairs.slice();
+    else for (const value of pairs) this._styleList.push(value);
+  }
+
+  /** Puts the (key, value) pairs before those already there, as defaults they override. */
+  prependStyles(pairs: readonly string[]): void {
+    if (this._styleList.length === 0) this._styleList = pairs.slice();
+    else this._styleList.unshift(...pairs);
   }
 
   /** The (key, value) pairs in order; a last key without a value is not yielded. */
@@ -88,7 +106,8 @@ export class NodeMetadata {
     this._domElement = element;
     if (this._ops) {
       // Array.prototype.sort is stable, so equal priorities keep the order they were added in.
-      if (this._ops.length > 1) this._ops.sort(byPriority);
+      // Ops mostly arrive in order already; sorting only then spares the sort's scratch space.
+      if (this._ops.length > 1 && !isSorted(this._ops)) this._ops.sort(byPriority);
       Object.freeze(this._ops);
     }
     this._frozen = true;

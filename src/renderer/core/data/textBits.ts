@@ -192,7 +192,8 @@ export class TextWidget<T = unknown> extends TextBit {
 
 /** An inner node: the text of one element. */
 export class TextBits extends TextBit {
-  readonly children: TextBit[];
+  // Replaced by an exact-size array at the first add (see `append`), so not readonly here.
+  children: TextBit[];
   private readonly _tsb: TextStyleBuilders | null;
 
   constructor(parent: TextBits | null, tsb: TextStyleBuilders | null = null) {
@@ -238,32 +239,49 @@ export class TextBits extends TextBit {
     return null;
   }
 
-  /** All leaves in depth-first order (collected with a stack, not by recursion). */
+  /** All leaves in depth-first order. */
   get bits(): TextBit[] {
     const out: TextBit[] = [];
-    const stack: { node: TextBits; i: number }[] = [{ node: this, i: 0 }];
-    while (stack.length > 0) {
-      const top = stack[stack.length - 1];
-      if (top.i >= top.node.children.length) {
-        stack.pop();
+    this.forEachBit((bit) => out.push(bit));
+    return out;
+  }
+
+  /**
+   * Calls `visit` with every leaf in depth-first order, without recursion and without a
+   * frame object per inner node: the open nodes and their positions are two parallel stacks.
+   */
+  forEachBit(visit: (bit: TextBit) => void): void {
+    const nodes: TextBits[] = [this];
+    const positions: number[] = [0];
+    let top = 0;
+    while (top >= 0) {
+      const children = nodes[top].children;
+      const i = positions[top];
+      if (i >= children.length) {
+        top--;
         continue;
       }
-      const child = top.node.children[top.i++];
-      if (child instanceof TextBits) stack.push({ node: child, i: 0 });
-      else out.push(child);
+      positions[top] = i + 1;
+      const child = children[i];
+      if (child instanceof TextBits) {
+        top++;
+        nodes[top] = child;
+        positions[top] = 0;
+      } else {
+        visit(child);
+      }
     }
-    return out;
   }
 
   sub(tsb: TextStyleBuilders | null = null): TextBits {
     const child = new TextBits(this, tsb);
-    child.indexHint = this.children.push(child) - 1;
+    this.append(child);
     return child;
   }
 
   addText(data: string): TextData {
     const bit = new TextData(this, data, this._tsb);
-    bit.indexHint = this.children.push(bit) - 1;
+    this.append(bit);
     return bit;
   }
 
@@ -276,13 +294,27 @@ export class TextBits extends TextBit {
     if (!tail && !type) return null;
     const bit = new TextWhitespace(this);
     bit.append(type);
-    bit.indexHint = this.children.push(bit) - 1;
+    this.append(bit);
     return bit;
   }
 
   add<B extends TextBit>(bit: B): B {
-    bit.indexHint = this.children.push(bit) - 1;
+    this.append(bit);
     return bit;
+  }
+
+  /**
+   * Puts `bit` last. Most inner nodes hold one or two bits: the first is put in a new array of
+   * one, since pushing onto an empty array reserves room for many more.
+   */
+  private append(bit: TextBit): void {
+    const children = this.children;
+    if (children.length === 0) {
+      this.children = [bit];
+      bit.indexHint = 0;
+    } else {
+      bit.indexHint = children.push(bit) - 1;
+    }
   }
 
   /** Removes trailing plain spaces (and nodes that held only them); returns how many. */

@@ -16,7 +16,7 @@ export type TextStyleBuilder<T> = (
 export class TextStyleBuilders {
   // Every element has one of these: the chain is one flat list (builder, input, builder,
   // input, ...) rather than two arrays, and the fields are set by plain assignment.
-  private readonly _chain: unknown[];
+  private _chain: unknown[];
   private _context: RenderEnv | null;
   private _baseStyle: TextStyleHtml | null;
   private _output: TextStyleHtml | null;
@@ -48,7 +48,10 @@ export class TextStyleBuilders {
   }
 
   enqueue<T>(builder: TextStyleBuilder<T>, input: T): void {
-    this._chain.push(builder, input);
+    // Most chains hold one builder: made at its exact size, as pushing onto an empty array
+    // reserves room for many more.
+    if (this._chain.length === 0) this._chain = [builder, input];
+    else this._chain.push(builder, input);
   }
 
   build(env: RenderEnv): TextStyleHtml {
@@ -81,7 +84,8 @@ export class TextStyleBuilders {
     const stored = this._context;
     if (stored && (stored === env || sameStyleScope(stored, env))) return;
     this._context = env;
-    this._baseStyle = new TextStyleHtml({ style: env.defaultTextStyle });
+    // Only the root of a chain starts from the ambient style; the rest start from the parent's.
+    this._baseStyle = this.parent ? null : new TextStyleHtml({ style: env.defaultTextStyle });
     this._output = null;
   }
 }

@@ -20,6 +20,9 @@ export class TextStyleHtml {
   readonly maxLines: number | null;
   readonly style: TextStyle;
   readonly textOverflow: TextOverflow | null;
+  // The style with the line height applied, made at the first `build`: every run of text in
+  // this style asks for it, and it depends only on fields that never change.
+  private _built: TextStyle | null;
 
   constructor(fields: TextStyleHtmlFields & { style: TextStyle }) {
     this.align = fields.align ?? null;
@@ -27,6 +30,7 @@ export class TextStyleHtml {
     this.maxLines = fields.maxLines ?? null;
     this.style = fields.style;
     this.textOverflow = fields.textOverflow ?? null;
+    this._built = null;
   }
 
   /** A copy with the given fields replaced; an absent or null argument keeps the old value. */
@@ -44,6 +48,6 @@ export class TextStyleHtml {
   build(_env: RenderEnv): TextStyle {
     const height = this.lineHeight?.value;
     if (height === null || height === undefined) return this.style;
-    return copyTextStyle(this.style, { height });
+    return (this._built ??= copyTextStyle(this.style, { height }));
   }
 }

@@ -1,5 +1,5 @@
 import { parse } from 'parse5';
-import type { DomElement, DomNode } from './domNode';
+import type { DomNode } from './domNode';
 
 /**
  * Elements nested deeper than this are flattened into their ancestor at this depth (their
@@ -17,12 +17,49 @@ interface P5Node {
   childNodes?: P5Node[];
 }
 
+/** An element while it is being filled: its children list may still be replaced. */
+interface OpenElement {
+  localName: string;
+  attrs: readonly string[];
+  children: DomNode[];
+}
+
 interface Frame {
   source: P5Node[];
   index: number;
-  target: DomNode[];
+  /** The element whose children are added; null for the top level. */
+  owner: OpenElement | null;
   depth: number;
 }
+
+/**
+ * Adds a node last to the owner's children (or to the top level). Most elements have one or
+ * two children: the first goes into a new array of one, since pushing onto an empty array
+ * reserves room for many more. Flattened elements add to their ancestor's list, which is why
+ * the list is looked up through its owner each time.
+ */
+function addChild(result: DomNode[], owner: OpenElement | null, node: DomNode): void {
+  if (owner === null) result.push(node);
+  else if (owner.children.length === 0) owner.children = [node];
+  else owner.children.push(node);
+}
+
+// Foreign (SVG) attributes keep their prefix, as in "xlink:href".
+function nameOf(attr: { name: string; prefix?: string }): string {
+  return attr.prefix ? `${attr.prefix}:${attr.name}` : attr.name;
+}
+
+function attributesOf(node: P5Node): readonly string[] {
+  const source = node.attrs;
+  if (!source || source.length === 0) return EMPTY_ATTRS;
+  if (source.length === 1) return [nameOf(source[0]), source[0].value];
+  const attrs: string[] = [];
+  for (const attr of source) attrs.push(nameOf(attr), attr.value);
+  return attrs;
+}
+
+// Shared by every element without attributes; frozen, so no one can add to it.
+const EMPTY_ATTRS: readonly string[] = Object.freeze([]);
 
 /** Parses an HTML fragment as an HTML5 document and returns the children of its body. */
 export function parseHtml(html: string): DomNode[] {
@@ -35,7 +72,7 @@ export function parseHtml(html: string): DomNode[] {
 /** Converts parse5 nodes into the compact tree without recursion; comments are dropped. */
 function convert(nodes: P5Node[]): DomNode[] {
   const result: DomNode[] = [];
-  const stack: Frame[] = [{ source: nodes, index: 0, target: result, depth: 0 }];
+  const stack: Frame[] = [{ source: nodes, index: 0, owner: null, depth: 0 }];
   while (stack.length > 0) {
     const frame = stack[stack.length - 1];
     if (frame.index >= frame.source.length) {
@@ -43,35 +80,31 @@ function convert(nodes: P5Node[]): DomNode[] {
       continue;
     }
     const node = frame.source[frame.index++];
+    const owner = frame.owner;
     if (node.nodeName === '#text') {
-      const target = frame.target;
+      const target = owner === null ? result : owner.children;
       const last = target.length - 1;
       // Flattened elements can leave two texts side by side; keep them as one node.
       if (last >= 0 && typeof target[last] === 'string') target[last] += node.value ?? '';
-      else target.push(node.value ?? '');
+      else addChild(result, owner, node.value ?? '');
       continue;
     }
     if (node.tagName === undefined) continue;
     const children = node.childNodes ?? [];
     if (frame.depth >= MAX_ELEMENT_DEPTH) {
       if (children.length > 0) {
-        stack.push({ source: children, index: 0, target: frame.target, depth: frame.depth });
+        stack.push({ source: children, index: 0, owner, depth: frame.depth });
       }
       continue;
     }
-    const attrs: string[] = [];
-    // Foreign (SVG) attributes keep their prefix, as in "xlink:href".
-    for (const attr of node.attrs ?? [])
-      attrs.push(attr.prefix ? `${attr.prefix}:${attr.name}` : attr.name, attr.value);
-    const element: DomElement = { localName: node.tagName, attrs, children: [] };
-    frame.target.push(element);
+    const element: OpenElement = {
+      localName: node.tagName,
+      attrs: attributesOf(node),
+      children: [],
+    };
+    addChild(result, owner, element);
     if (children.length > 0) {
-      stack.push({
-        source: children,
-        index: 0,
-        target: element.children as DomNode[],
-        depth: frame.depth + 1,
-      });
+      stack.push({ source: children, index: 0, owner: element, depth: frame.depth + 1 });
     }
   }
   return result;

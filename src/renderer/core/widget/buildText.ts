@@ -44,7 +44,7 @@ export function buildTextBuilder(
 export function isTextPlaceholder(
   view: Widget | null | undefined,
 ): view is WidgetPlaceholder<TextBits> {
-  return view instanceof WidgetPlaceholder && view.builders[0] === buildTextBuilder;
+  return view instanceof WidgetPlaceholder && view.builderAt(0) === buildTextBuilder;
 }
 
 /** A placeholder for a text piece, after trimming its trailing spaces; null when empty. */

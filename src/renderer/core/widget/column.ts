@@ -17,15 +17,6 @@ export function columnBuilder(env: RenderEnv, views: WidgetList | null): WidgetL
   if (i >= views.length) return null;
   const out: Widget[] = [];
   let previous: Widget | null = null;
-  const add = (view: Widget) => {
-    if (view.kind === 'column') {
-      for (const child of view.children) out.push(child);
-      if (view.children.length > 0) previous = view.children[view.children.length - 1];
-      return;
-    }
-    out.push(view);
-    previous = view;
-  };
   for (; i < views.length; i++) {
     const view = views[i];
     if (view === null) continue;
@@ -33,10 +24,16 @@ export function columnBuilder(env: RenderEnv, views: WidgetList | null): WidgetL
       const merged: MarginVerticalPlaceholder = previous.mergedWith(view);
       out[out.length - 1] = merged;
       previous = merged;
-    } else if (isTextPlaceholder(view)) {
-      add(view.build(env));
+      continue;
+    }
+    const built = isTextPlaceholder(view) ? view.build(env) : view;
+    if (built.kind === 'column') {
+      const children = built.children;
+      for (let j = 0; j < children.length; j++) out.push(children[j]);
+      if (children.length > 0) previous = children[children.length - 1];
     } else {
-      add(view);
+      out.push(built);
+      previous = built;
     }
   }
   while (out.length > 0 && isMarginVertical(out[out.length - 1])) out.pop();

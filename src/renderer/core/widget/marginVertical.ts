@@ -42,11 +42,11 @@ export class MarginVerticalPlaceholder extends WidgetPlaceholder<MarginVerticalI
    * grow at every rebuild.
    */
   mergedWith(other: WidgetPlaceholder<unknown>): MarginVerticalPlaceholder {
-    const merged = new MarginVerticalPlaceholder(this.inputs[0] as MarginVerticalInput);
+    const merged = new MarginVerticalPlaceholder(this.inputAt(0) as MarginVerticalInput);
     const append = (source: WidgetPlaceholder<unknown>, from: number) => {
-      for (let i = from; i < source.builders.length; i++) {
-        if (source.builders[i] === marginVerticalBuilder)
-          merged.appendMargin(source.inputs[i] as MarginVerticalInput);
+      for (let i = from; i < source.builderCount; i++) {
+        if (source.builderAt(i) === marginVerticalBuilder)
+          merged.appendMargin(source.inputAt(i) as MarginVerticalInput);
       }
     };
     append(this, 1);

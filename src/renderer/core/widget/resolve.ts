@@ -1,43 +1,62 @@
 import { withDirection, type RenderEnv } from '../data/renderEnv';
 import { WidgetPlaceholder } from './widgetPlaceholder';
-import type { InlineSpan, TextSpan, View, Widget } from './widgets';
+import type { InlineSpan, TableCellView, TextSpan, View, Widget } from './widgets';
 
-/** Builds every placeholder for `env`, giving the concrete tree the native step draws. */
+/**
+ * Builds every placeholder for `env`, giving the concrete tree the native step draws. A view
+ * whose subtree holds no placeholder is returned as it is rather than copied: the tree is
+ * never changed after it is made, so sharing an unchanged view is safe, and most views of a
+ * body (every plain paragraph) need no copy.
+ */
 export function resolveWidget(widget: Widget, env: RenderEnv): View {
   let current: Widget = widget;
   // A placeholder may build into another placeholder; follow the chain without recursing.
   while (current instanceof WidgetPlaceholder) current = current.build(env);
   const view = current as View;
   switch (view.kind) {
-    case 'column':
-      return { kind: 'column', children: view.children.map((c) => resolveWidget(c, env)) };
+    case 'column': {
+      const children = resolveList(view.children, env);
+      return children === view.children ? view : { kind: 'column', children };
+    }
     case 'gesture':
     case 'clip':
     case 'padding':
     case 'align':
     case 'decoratedBox':
     case 'opacity':
-      return { ...view, child: resolveWidget(view.child, env) };
-    case 'sizedBox':
-      return view.child ? { ...view, child: resolveWidget(view.child, env) } : view;
-    case 'directionality': {
-      const inner = withDirection(env, view.direction);
-      return { ...view, child: resolveWidget(view.child, inner) };
+    case 'listItem':
+    case 'sidewaysScroll': {
+      const child = resolveWidget(view.child, env);
+      return child === view.child ? view : { ...view, child };
     }
-    case 'stack':
-      return {
-        kind: 'stack',
-        children: view.children.map((c) => ({ ...c, child: resolveWidget(c.child, env) })),
-      };
-    case 'richText':
-      return { ...view, text: resolveSpan(view.text, env) };
-    case 'ellipsisText':
-      return {
-        ...view,
-        paragraph: { ...view.paragraph, text: resolveSpan(view.paragraph.text, env) },
-      };
-    case 'videoPlayer':
-      return view.poster ? { ...view, poster: resolveWidget(view.poster, env) } : view;
+    case 'sizedBox': {
+      if (!view.child) return view;
+      const child = resolveWidget(view.child, env);
+      return child === view.child ? view : { ...view, child };
+    }
+    case 'directionality': {
+      const child = resolveWidget(view.child, withDirection(env, view.direction));
+      return child === view.child ? view : { ...view, child };
+    }
+    case 'stack': {
+      const children = resolveCells(view.children, env);
+      return children === view.children ? view : { kind: 'stack', children };
+    }
+    case 'richText': {
+      const text = resolveSpan(view.text, env);
+      return text === view.text ? view : { ...view, text };
+    }
+    case 'ellipsisText': {
+      const text = resolveSpan(view.paragraph.text, env);
+      return text === view.paragraph.text
+        ? view
+        : { ...view, paragraph: { ...view.paragraph, text } };
+    }
+    case 'videoPlayer': {
+      if (!view.poster) return view;
+      const poster = resolveWidget(view.poster, env);
+      return poster === view.poster ? view : { ...view, poster };
+    }
     case 'image':
     case 'webView':
     case 'videoSource':
@@ -45,31 +64,61 @@ export function resolveWidget(widget: Widget, env: RenderEnv): View {
     case 'custom':
     case 'divider':
       return view;
-    case 'listItem':
-      return { ...view, child: resolveWidget(view.child, env) };
-    case 'table':
-      return {
-        ...view,
-        rows: view.rows.map((row) =>
-          row.map((c) => ({ ...c, child: resolveWidget(c.child, env) })),
-        ),
-      };
-    case 'sidewaysScroll':
-      return { ...view, child: resolveWidget(view.child, env) };
+    case 'table': {
+      let rows: (readonly TableCellView[])[] | null = null;
+      for (let i = 0; i < view.rows.length; i++) {
+        const row = view.rows[i];
+        const next = resolveCells(row, env);
+        if (next !== row && rows === null) rows = view.rows.slice(0, i);
+        if (rows !== null) rows.push(next);
+      }
+      return rows === null ? view : { ...view, rows };
+    }
   }
 }
 
+/** The views resolved; the same array when every view resolved to itself. */
+function resolveList(views: readonly Widget[], env: RenderEnv): readonly Widget[] {
+  let out: Widget[] | null = null;
+  for (let i = 0; i < views.length; i++) {
+    const view = views[i];
+    const next = resolveWidget(view, env);
+    if (next !== view && out === null) out = views.slice(0, i);
+    if (out !== null) out.push(next);
+  }
+  return out ?? views;
+}
+
+/** Items holding a child (stack layers, table cells) resolved; the same array if unchanged. */
+function resolveCells<C extends { readonly child: Widget }>(
+  cells: readonly C[],
+  env: RenderEnv,
+): readonly C[] {
+  let out: C[] | null = null;
+  for (let i = 0; i < cells.length; i++) {
+    const cell = cells[i];
+    const child = resolveWidget(cell.child, env);
+    if (child !== cell.child && out === null) out = cells.slice(0, i);
+    if (out !== null) out.push(child === cell.child ? cell : { ...cell, child });
+  }
+  return out ?? cells;
+}
+
 function resolveSpan(span: TextSpan, env: RenderEnv): TextSpan {
-  if (!span.children || span.children.length === 0) return span;
-  let changed = false;
-  const children = span.children.map((child): InlineSpan => {
+  const children = span.children;
+  if (!children || children.length === 0) return span;
+  let out: InlineSpan[] | null = null;
+  for (let i = 0; i < children.length; i++) {
+    const child = children[i];
+    let next: InlineSpan;
     if (child.kind === 'text') {
-      const next = resolveSpan(child, env);
-      if (next !== child) changed = true;
-      return next;
+      next = resolveSpan(child, env);
+    } else {
+      const inner = resolveWidget(child.child, env);
+      next = inner === child.child ? child : { ...child, child: inner };
     }
-    changed = true;
-    return { ...child, child: resolveWidget(child.child, env) };
-  });
-  return changed ? { ...span, children } : span;
+    if (next !== child && out === null) out = children.slice(0, i);
+    if (out !== null) out.push(next);
+  }
+  return out === null ? span : { ...span, children: out };
 }

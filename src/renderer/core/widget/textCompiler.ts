@@ -28,9 +28,12 @@ export function getBitTsb(bit: TextBit): TextStyleBuilders | null {
   return null;
 }
 
+// Replaced by a fresh list as each compile starts.
+const EMPTY_ITEMS: CompiledItem[] = [];
+
 /** Turns one text piece into paragraphs, lone inline views as blocks, and vertical spaces. */
 export class TextCompiler {
-  private compiled: CompiledItem[] = [];
+  private compiled: CompiledItem[] = EMPTY_ITEMS;
   private spans: InlineSpan[] | null = null;
   private rootText = '';
   private buffer = '';
@@ -45,13 +48,16 @@ export class TextCompiler {
     this.env = env;
     this.compiled = [];
     this.resetLoop(this.textBits.tsb);
-    for (const bit of this.textBits.bits) this.loop(bit);
+    this.textBits.forEachBit(this.visit);
     this.completeLoop();
     if (this.compiled.length === 0) {
       this.compiled.push(this.margin(this.textBits.tsb, 1));
     }
     return this.compiled;
   }
+
+  /** `loop` bound once per compiler, so the walk makes no closure per leaf. */
+  private readonly visit = (bit: TextBit): void => this.loop(bit);
 
   private margin(tsb: TextStyleBuilders | null, ems: number): MarginVerticalPlaceholder {
     return new MarginVerticalPlaceholder({
@@ -76,13 +82,12 @@ export class TextCompiler {
     if (!textStyleEquals(style, this.currentStyle)) this.saveSpan();
     if (bit.canCompile) {
       this.saveSpan();
-      this.spans!.push(bit.compile(style));
+      this.addSpan(bit.compile(style));
       return;
     }
     if (bit instanceof TextWhitespace && bit.newLines > 0) {
       this.completeLoop();
-      if (bit.newLines >= 2)
-        this.compiled.push(this.margin(bit.parent?.tsb ?? null, bit.newLines - 1));
+      if (bit.newLines >= 2) this.addItem(this.margin(bit.parent?.tsb ?? null, bit.newLines - 1));
       return;
     }
     const data = bit.data ?? '';
@@ -91,9 +96,23 @@ export class TextCompiler {
     this.currentStyle = style;
   }
 
+  // A paragraph mostly holds few spans and a piece few items: the first goes into a new array
+  // of one, since pushing onto an empty array reserves room for many more.
+  private addSpan(span: InlineSpan): void {
+    const spans = this.spans;
+    if (spans === null) return;
+    if (spans.length === 0) this.spans = [span];
+    else spans.push(span);
+  }
+
+  private addItem(item: CompiledItem): void {
+    if (this.compiled.length === 0) this.compiled = [item];
+    else this.compiled.push(item);
+  }
+
   private saveSpan(): void {
     if (!this.inRoot && this.buffer.length > 0) {
-      this.spans?.push({ kind: 'text', text: this.buffer, style: this.currentStyle });
+      this.addSpan({ kind: 'text', text: this.buffer, style: this.currentStyle });
     }
     this.buffer = '';
     this.inRoot = false;
@@ -114,6 +133,6 @@ export class TextCompiler {
       item = { kind: 'text', text: this.rootText, style: this.rootStyle, children: spans };
     }
     this.spans = null;
-    if (item) this.compiled.push(item);
+    if (item) this.addItem(item);
   }
 }

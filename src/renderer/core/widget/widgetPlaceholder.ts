@@ -19,8 +19,9 @@ export class WidgetPlaceholder<T = unknown> {
   // type and are set by plain assignment in the constructor: a field initialiser defines the
   // field on objects of many shapes from one place, which is much slower to create.
   readonly kind: 'placeholder';
-  private readonly _builders: WidgetBuilder<unknown>[];
-  private readonly _inputs: unknown[];
+  // The chain is one flat list (builder, input, builder, input, ...): one array per
+  // placeholder instead of two, and most placeholders never get a second builder.
+  private readonly _chain: unknown[];
   readonly children: WidgetList | null;
 
   constructor(
@@ -28,22 +29,36 @@ export class WidgetPlaceholder<T = unknown> {
     options: { children?: WidgetList | null; input?: T } = {},
   ) {
     this.kind = 'placeholder';
-    this._builders = [builder as WidgetBuilder<unknown>];
-    this._inputs = [options.input];
+    this._chain = [builder, options.input];
     this.children = options.children ?? null;
   }
 
   get builders(): readonly WidgetBuilder<unknown>[] {
-    return this._builders;
+    return this._chain.filter((_, i) => i % 2 === 0) as WidgetBuilder<unknown>[];
   }
 
   get inputs(): readonly unknown[] {
-    return this._inputs;
+    return this._chain.filter((_, i) => i % 2 === 1);
+  }
+
+  /** How many builders the chain holds. */
+  get builderCount(): number {
+    return this._chain.length >> 1;
+  }
+
+  /** The builder at `index` of the chain. */
+  builderAt(index: number): WidgetBuilder<unknown> {
+    return this._chain[index * 2] as WidgetBuilder<unknown>;
+  }
+
+  /** The input of the builder at `index` of the chain. */
+  inputAt(index: number): unknown {
+    return this._chain[index * 2 + 1];
   }
 
   /** The input of the first builder. */
   get input(): T {
-    return this._inputs[0] as T;
+    return this._chain[1] as T;
   }
 
   wrapWith<U>(builder: WidgetBuilder<U>, input?: U): this {
@@ -52,15 +67,15 @@ export class WidgetPlaceholder<T = unknown> {
   }
 
   protected pushBuilder<U>(builder: WidgetBuilder<U>, input?: U): void {
-    this._builders.push(builder as WidgetBuilder<unknown>);
-    this._inputs.push(input);
+    this._chain.push(builder, input);
   }
 
   /** Runs the chain; nothing is cached between builds. */
   build(env: RenderEnv): Widget {
     let views: WidgetList | null = this.children;
-    for (let i = 0; i < this._builders.length; i++) {
-      views = this._builders[i](env, views, this._inputs[i]);
+    const chain = this._chain;
+    for (let i = 0; i + 1 < chain.length; i += 2) {
+      views = (chain[i] as WidgetBuilder<unknown>)(env, views, chain[i + 1]);
     }
     return widgetOfList(views);
   }

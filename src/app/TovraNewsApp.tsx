@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { banners } from '@/platform/banners';
 import { useBloc } from '@/core/blocs/BlocProvider';
@@ -15,11 +14,11 @@ import { toNavigationTheme } from '@/core/themes/navigationTheme';
 import { getThemeDataByText, platformBrightness } from '@/core/themes/themeChoice';
 import type { ThemeData } from '@/core/themes/themeData';
 import { setTheme, ThemeSwitcher, useThemeSwitcher } from '@/core/themes/ThemeSwitcher';
+import { RootStack } from './RootStack';
 import { RootFormProvider } from './routeScreens';
-import { screens, type RootStackParamList } from './routes';
+import type { RootStackParamList } from './routes';
 import { log } from '@/platform/logger';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 /** The app's root: theme switcher, navigator and the home page in its phone or tablet form. */
@@ -64,17 +63,7 @@ function Shell({ theme }: { theme: ThemeData }) {
           onReady={() => observer.onStateChange(navigation.getRootState())}
           onStateChange={(state) => observer.onStateChange(state)}
         >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {screens.map((screen) => (
-              <Stack.Screen
-                key={screen.name}
-                name={screen.name}
-                // Each entry's view takes its own route's params; the entry's type checks that pair.
-                component={screen.component as ComponentType<object>}
-                options={screen.options}
-              />
-            ))}
-          </Stack.Navigator>
+          <RootStack />
         </NavigationContainer>
       </RootFormProvider>
       {/* Floating banners (connection errors, push messages) over every screen. */}

@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   StackActions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -11,9 +10,8 @@ import { BlocProvider } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import { articleListGlobals, listGlobals } from '@/core/globals';
 import { lightTheme, ThemeSwitcher } from '@/core/themes';
-import { screens, type RootStackParamList } from '../routes';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { RootStack } from '../RootStack';
+import type { RootStackParamList } from '../routes';
 
 function Start() {
   return <Text>start page</Text>;
@@ -34,19 +32,7 @@ export function renderAppStack(start: ComponentType = Start) {
       <ThemeSwitcher data={() => lightTheme}>
         {() => (
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/" component={start} />
-              {screens
-                .filter((entry) => entry.name !== '/')
-                .map((entry) => (
-                  <Stack.Screen
-                    key={entry.name}
-                    name={entry.name}
-                    component={entry.component as ComponentType<object>}
-                    options={entry.options}
-                  />
-                ))}
-            </Stack.Navigator>
+            <RootStack start={start} />
           </NavigationContainer>
         )}
       </ThemeSwitcher>

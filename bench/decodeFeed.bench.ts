@@ -5,7 +5,12 @@
 // The decoder path: where the runtime has no TextDecoder that refuses malformed bytes (the
 // device), the client decodes with its own strict decoder, or checks the bytes itself and
 // lets a lax TextDecoder decode them. Those rows time the decode alone against JSON.parse of
-// the decoded text.
+// the decoded text, on the same bytes, and print both rates in MB of input per second.
+// Two reference rows (INFO, no target) show what bounds them on this runtime: the runtime's
+// own native decode of the same bytes, and building the same text from its code units in
+// chunks (String.fromCharCode over arrays, then one join), the least any decoder written in
+// JavaScript pays before reading a single byte. Both end in one large fresh string, whose
+// memory the system hands out page by page; JSON.parse allocates in small pieces instead.
 import { readFeedAnswer } from '../src/core/api/feedAnswer';
 import { decodeUtf8Fallback, decodeUtf8Validated } from '../src/platform/http/utf8';
 import { benchRow, runWhenDirect, timeAgainst, type BenchRow, type RowSink } from './lib';
@@ -13,6 +18,10 @@ import { benchRow, runWhenDirect, timeAgainst, type BenchRow, type RowSink } fro
 const TARGET_RATIO = 1.3;
 const RUNS = 15;
 const WARMUP = 3;
+// A decode of 2 MB takes a few milliseconds: more runs steady the medians at little cost.
+const DECODER_RUNS = 41;
+const DECODER_WARMUP = 10;
+const MB = 1024 * 1024;
 
 function paragraph(seed: number): string {
   const words = [
@@ -92,26 +101,55 @@ function measureDecoder(
   name: string,
   bytes: Uint8Array,
   decode: (bytes: Uint8Array) => string,
+  target = `within ${TARGET_RATIO}x of JSON.parse`,
 ): BenchRow {
   const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   if (decode(bytes) !== text) throw new Error(`${name}: the decoder disagrees with TextDecoder`);
   const work = () => decode(bytes);
   const bare = () => JSON.parse(text);
-  for (let i = 0; i < WARMUP; i++) {
+  for (let i = 0; i < DECODER_WARMUP; i++) {
     work();
     bare();
   }
-  const { ms, baselineMs } = timeAgainst(RUNS, work, bare);
-  return benchRow(name, ms, baselineMs, `within ${TARGET_RATIO}x of JSON.parse`);
+  const { ms, baselineMs } = timeAgainst(DECODER_RUNS, work, bare);
+  const rate = (millis: number) => Math.round(bytes.length / MB / (millis / 1000));
+  const rates = `${rate(ms)} MB/s, JSON.parse ${rate(baselineMs)} MB/s`;
+  return benchRow(`${name} (${rates})`, ms, baselineMs, target);
+}
+
+/** The text's UTF-16 code units in arrays of `size`, as a decoder written in JavaScript fills them. */
+function codeUnitChunks(bytes: Uint8Array, size: number): number[][] {
+  const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  const chunks: number[][] = [];
+  for (let start = 0; start < text.length; start += size) {
+    const chunk: number[] = [];
+    const end = Math.min(text.length, start + size);
+    for (let k = start; k < end; k++) chunk.push(text.charCodeAt(k));
+    chunks.push(chunk);
+  }
+  return chunks;
+}
+
+/** Only the string building of a decoder written in JavaScript: no byte is read. */
+function buildTextFrom(chunks: number[][]): () => string {
+  return () => {
+    const parts: string[] = [];
+    for (const chunk of chunks) parts.push(String.fromCharCode.apply(null, chunk));
+    return parts.join('');
+  };
 }
 
 const lax = new TextDecoder('utf-8');
+const native = new TextDecoder('utf-8', { fatal: true });
 const ROWS = [
   'decode 2 MB feed to Article[]',
   'decode 10 MB feed to Article[]',
   'strict UTF-8, own decoder, 2 MB',
   'strict UTF-8, own check + lax TextDecoder, 2 MB',
+  "reference: the runtime's own strict TextDecoder, 2 MB",
+  'reference: building the same text from code units alone, 2 MB',
 ];
+const REFERENCE_ROWS = new Set(ROWS.slice(4));
 
 export function run(emit: RowSink): void {
   const small = buildFeed(2 * 1024 * 1024);
@@ -119,15 +157,21 @@ export function run(emit: RowSink): void {
   emit(measure(ROWS[1], buildFeed(10 * 1024 * 1024)));
   emit(measureDecoder(ROWS[2], small, decodeUtf8Fallback));
   emit(measureDecoder(ROWS[3], small, (bytes) => decodeUtf8Validated(bytes, lax)));
+  const reference = 'none, a bound for the rows above';
+  emit(measureDecoder(ROWS[4], small, (bytes) => native.decode(bytes), reference));
+  // The decoder's own chunk size, so both pay the same calls.
+  const build = buildTextFrom(codeUnitChunks(small, 8192));
+  emit(measureDecoder(ROWS[5], small, build, reference));
 }
 
 runWhenDirect(
   'decodeFeed',
   {
-    heading: `bytes -> Article[] vs bare JSON.parse (UTF-8 decode in both); decoder rows: decode vs JSON.parse of the text; median of ${RUNS} runs`,
+    heading: `bytes -> Article[] vs bare JSON.parse (UTF-8 decode in both), median of ${RUNS} runs; decoder rows: decode vs JSON.parse of the text, median of ${DECODER_RUNS} runs`,
     baselineName: 'JSON.parse',
     digits: 1,
-    limitOf: () => TARGET_RATIO,
+    limitOf: (row) =>
+      [...REFERENCE_ROWS].some((name) => row.name.startsWith(name)) ? null : TARGET_RATIO,
   },
   () => ROWS,
   run,

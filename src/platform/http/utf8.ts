@@ -5,8 +5,19 @@
 
 // Code units are gathered in a plain array of small integers (the fastest argument list for
 // String.fromCharCode.apply; a typed array takes a slower generic path) and turned into text
-// a chunk at a time: a chunk stays well under every runtime's limit on call arguments.
+// a chunk at a time: a chunk stays well under every runtime's limit on call arguments. The
+// array is made once and reused: decoding never calls out, so no two decodes share it.
 const CHUNK = 8192;
+let chunkUnits: number[] | null = null;
+
+function unitsArray(): number[] {
+  if (chunkUnits === null) {
+    // Filled by push, so the runtime keeps it a packed array of small integers.
+    chunkUnits = [];
+    for (let k = 0; k < CHUNK; k++) chunkUnits.push(0);
+  }
+  return chunkUnits;
+}
 
 function malformed(offset: number): Error {
   return new Error(`Malformed UTF-8 at byte ${offset}`);
@@ -17,10 +28,10 @@ const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
 /**
  * The bytes' whole 32-bit words from the first aligned byte (`start`), for reading runs of
- * ASCII four bytes at a time; null where words are not read lowest byte first.
+ * ASCII four bytes at a time. A word without any high bit set holds four ASCII bytes, in
+ * either byte order.
  */
-function alignedWords(bytes: Uint8Array): { start: number; array: Uint32Array } | null {
-  if (!LITTLE_ENDIAN) return null;
+function alignedWords(bytes: Uint8Array): { start: number; array: Uint32Array } {
   const length = bytes.length;
   const start = Math.min((4 - (bytes.byteOffset & 3)) & 3, length);
   const array = new Uint32Array(bytes.buffer, bytes.byteOffset + start, (length - start) >> 2);
@@ -31,48 +42,67 @@ function startAfterBom(bytes: Uint8Array): number {
   return bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
 }
 
+// The rules of every multi-byte form, shared by the decoder and the check. Continuation bytes
+// are tested together: `b & 0xc0` is 0x80 for each, shifted into its own two bits, so one
+// comparison covers them all. A read past the end gives undefined, whose `& 0xc0` is 0: a
+// form cut short fails the same test, with no separate length check.
+// - two bytes: lead C2..DF (C0 and C1 would be overlong forms);
+// - three bytes: after E0 the next byte is A0.. (no overlong forms), after ED ..9F (no
+//   surrogates);
+// - four bytes: lead ..F4, after F0 the next byte is 90.. (no overlong forms), after F4 ..8F
+//   (nothing above U+10FFFF).
+const TWO_CONTINUATIONS = 0x80 | (0x80 << 2);
+const THREE_CONTINUATIONS = 0x80 | (0x80 << 2) | (0x80 << 4);
+
 /**
  * Our own decoder, for runtimes without a TextDecoder at all. The bytes are read once; each
- * form is checked inline (no overlong forms, no surrogates, nothing above U+10FFFF).
+ * form is checked as it is decoded.
  */
 export function decodeUtf8Fallback(bytes: Uint8Array): string {
   const length = bytes.length;
-  const units: number[] = new Array<number>(CHUNK + 2).fill(0);
+  const units = unitsArray();
   const parts: string[] = [];
-  const words = alignedWords(bytes);
-  const wordStart = words ? words.start : length;
-  const wordArray = words ? words.array : null;
+  const { start: wordStart, array: words } = alignedWords(bytes);
+  // Where words are not read lowest byte first, runs of ASCII go byte by byte.
+  const wordCount = LITTLE_ENDIAN ? words.length : 0;
   let n = 0;
   let i = startAfterBom(bytes);
   while (i < length) {
-    if (n >= CHUNK) {
-      units.length = n;
+    if (n === CHUNK) {
       parts.push(String.fromCharCode.apply(null, units));
       n = 0;
     }
     const lead = bytes[i];
     if (lead < 0x80) {
+      // Runs of ASCII, the bulk of a feed: byte by byte up to a word boundary, then four bytes
+      // at a time from whole words without a high bit, then the bytes left, until a non-ASCII
+      // byte or a full chunk.
       units[n++] = lead;
       i++;
-      // Runs of ASCII, the bulk of a feed: byte by byte up to a word boundary, then four bytes
-      // at a time from whole words without a high bit, until a non-ASCII byte or a full chunk.
-      while (i < length && n < CHUNK) {
-        if (wordArray !== null && i >= wordStart && ((i - wordStart) & 3) === 0) {
-          let w = (i - wordStart) >> 2;
-          const end = Math.min(wordArray.length, w + ((CHUNK - n) >> 2));
-          while (w < end) {
-            const word = wordArray[w];
-            if ((word & 0x80808080) !== 0) break;
-            units[n] = word & 0xff;
-            units[n + 1] = (word >>> 8) & 0xff;
-            units[n + 2] = (word >>> 16) & 0xff;
-            units[n + 3] = word >>> 24;
-            n += 4;
-            w++;
-          }
-          i = wordStart + (w << 2);
-          if (i >= length || n >= CHUNK) break;
-        }
+      const end = Math.min(length, i + CHUNK - n);
+      const aligned = i < wordStart ? wordStart : i + ((wordStart - i) & 3);
+      const stop = Math.min(end, aligned);
+      while (i < stop) {
+        const next = bytes[i];
+        if (next >= 0x80) break;
+        units[n++] = next;
+        i++;
+      }
+      if (i !== aligned) continue;
+      let w = (i - wordStart) >> 2;
+      const wordEnd = Math.min(wordCount, (end - wordStart) >> 2);
+      while (w < wordEnd) {
+        const word = words[w];
+        if ((word & 0x80808080) !== 0) break;
+        units[n] = word & 0xff;
+        units[n + 1] = (word >> 8) & 0xff;
+        units[n + 2] = (word >> 16) & 0xff;
+        units[n + 3] = word >>> 24;
+        n += 4;
+        w++;
+      }
+      if (w > (i - wordStart) >> 2) i = wordStart + (w << 2);
+      while (i < end) {
         const next = bytes[i];
         if (next >= 0x80) break;
         units[n++] = next;
@@ -80,64 +110,54 @@ export function decodeUtf8Fallback(bytes: Uint8Array): string {
       }
       continue;
     }
-    if (lead >= 0xc2 && lead <= 0xdf) {
-      const b1 = bytes[i + 1];
-      if (i + 1 >= length || (b1 & 0xc0) !== 0x80) throw malformed(i);
+    const b1 = bytes[i + 1];
+    if (lead < 0xe0) {
+      if (lead < 0xc2 || (b1 & 0xc0) !== 0x80) throw malformed(i);
       units[n++] = ((lead & 0x1f) << 6) | (b1 & 0x3f);
       i += 2;
-    } else if (lead >= 0xe0 && lead <= 0xef) {
-      const b1 = bytes[i + 1];
+    } else if (lead < 0xf0) {
       const b2 = bytes[i + 2];
-      // E0 needs A0.. (no overlong forms), ED needs ..9F (no surrogates).
-      const low = lead === 0xe0 ? 0xa0 : 0x80;
-      const high = lead === 0xed ? 0x9f : 0xbf;
-      if (i + 2 >= length || b1 < low || b1 > high || (b2 & 0xc0) !== 0x80) throw malformed(i);
+      if (
+        ((b1 & 0xc0) | ((b2 & 0xc0) << 2)) !== TWO_CONTINUATIONS ||
+        (lead === 0xe0 ? b1 < 0xa0 : lead === 0xed && b1 > 0x9f)
+      ) {
+        throw malformed(i);
+      }
       units[n++] = ((lead & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
       i += 3;
-    } else if (lead >= 0xf0 && lead <= 0xf4) {
-      const b1 = bytes[i + 1];
+    } else {
       const b2 = bytes[i + 2];
       const b3 = bytes[i + 3];
-      // F0 needs 90.. (no overlong forms), F4 needs ..8F (nothing above U+10FFFF).
-      const low = lead === 0xf0 ? 0x90 : 0x80;
-      const high = lead === 0xf4 ? 0x8f : 0xbf;
       if (
-        i + 3 >= length ||
-        b1 < low ||
-        b1 > high ||
-        (b2 & 0xc0) !== 0x80 ||
-        (b3 & 0xc0) !== 0x80
+        lead > 0xf4 ||
+        ((b1 & 0xc0) | ((b2 & 0xc0) << 2) | ((b3 & 0xc0) << 4)) !== THREE_CONTINUATIONS ||
+        (lead === 0xf0 ? b1 < 0x90 : lead === 0xf4 && b1 > 0x8f)
       ) {
         throw malformed(i);
       }
       const point =
-        (((lead & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f)) -
-        0x10000;
+        (((lead & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f)) - 0x10000;
       units[n++] = 0xd800 + (point >> 10);
+      // A pair may straddle two chunks: joined, the two halves make the pair again.
+      if (n === CHUNK) {
+        parts.push(String.fromCharCode.apply(null, units));
+        n = 0;
+      }
       units[n++] = 0xdc00 + (point & 0x3ff);
       i += 4;
-    } else {
-      throw malformed(i);
     }
   }
-  units.length = n;
-  parts.push(String.fromCharCode.apply(null, units));
+  if (n > 0) parts.push(String.fromCharCode.apply(null, n === CHUNK ? units : units.slice(0, n)));
   return parts.length === 1 ? parts[0] : parts.join('');
 }
 
 /**
  * Throws at the first malformed sequence; the same rules as the decoder, without decoding.
- * Runs of ASCII are skipped four bytes at a time: a word without any high bit set holds
- * four ASCII bytes.
+ * Runs of ASCII are skipped two words (eight bytes) at a time.
  */
 export function checkUtf8(bytes: Uint8Array): void {
   const length = bytes.length;
-  const wordStart = (4 - (bytes.byteOffset & 3)) & 3;
-  const words = new Uint32Array(
-    bytes.buffer,
-    bytes.byteOffset + Math.min(wordStart, length),
-    Math.max(0, (length - wordStart) >> 2),
-  );
+  const { start: wordStart, array: words } = alignedWords(bytes);
   const wordEnd = words.length;
   let i = 0;
   while (i < length) {
@@ -146,38 +166,34 @@ export function checkUtf8(bytes: Uint8Array): void {
       i++;
       if (i >= wordStart && ((i - wordStart) & 3) === 0) {
         let w = (i - wordStart) >> 2;
-        while (w < wordEnd && (words[w] & 0x80808080) === 0) w++;
+        while (w + 1 < wordEnd && ((words[w] | words[w + 1]) & 0x80808080) === 0) w += 2;
+        if (w < wordEnd && (words[w] & 0x80808080) === 0) w++;
         i = wordStart + (w << 2);
       }
       continue;
     }
-    if (lead >= 0xc2 && lead <= 0xdf) {
-      if (i + 1 >= length || (bytes[i + 1] & 0xc0) !== 0x80) throw malformed(i);
+    const b1 = bytes[i + 1];
+    if (lead < 0xe0) {
+      if (lead < 0xc2 || (b1 & 0xc0) !== 0x80) throw malformed(i);
       i += 2;
-    } else if (lead >= 0xe0 && lead <= 0xef) {
-      const b1 = bytes[i + 1];
-      const low = lead === 0xe0 ? 0xa0 : 0x80;
-      const high = lead === 0xed ? 0x9f : 0xbf;
-      if (i + 2 >= length || b1 < low || b1 > high || (bytes[i + 2] & 0xc0) !== 0x80) {
+    } else if (lead < 0xf0) {
+      if (
+        ((b1 & 0xc0) | ((bytes[i + 2] & 0xc0) << 2)) !== TWO_CONTINUATIONS ||
+        (lead === 0xe0 ? b1 < 0xa0 : lead === 0xed && b1 > 0x9f)
+      ) {
         throw malformed(i);
       }
       i += 3;
-    } else if (lead >= 0xf0 && lead <= 0xf4) {
-      const b1 = bytes[i + 1];
-      const low = lead === 0xf0 ? 0x90 : 0x80;
-      const high = lead === 0xf4 ? 0x8f : 0xbf;
+    } else {
       if (
-        i + 3 >= length ||
-        b1 < low ||
-        b1 > high ||
-        (bytes[i + 2] & 0xc0) !== 0x80 ||
-        (bytes[i + 3] & 0xc0) !== 0x80
+        lead > 0xf4 ||
+        ((b1 & 0xc0) | ((bytes[i + 2] & 0xc0) << 2) | ((bytes[i + 3] & 0xc0) << 4)) !==
+          THREE_CONTINUATIONS ||
+        (lead === 0xf0 ? b1 < 0x90 : lead === 0xf4 && b1 > 0x8f)
       ) {
         throw malformed(i);
       }
       i += 4;
-    } else {
-      throw malformed(i);
     }
   }
 }

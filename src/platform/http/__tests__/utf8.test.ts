@@ -77,3 +77,56 @@ test.each([
 ])('our own decoder agrees with TextDecoder on %s', (_name, text) => {
   expect(decodeUtf8Fallback(new TextEncoder().encode(text))).toBe(text);
 });
+
+describe('our own decoder on long runs', () => {
+  const decode = decodeUtf8Fallback;
+
+  test('finds a bad byte at any offset of the buffer, after runs of any length', () => {
+    const bytes = new TextEncoder().encode('x'.repeat(40) + 'é' + 'y'.repeat(40));
+    for (let start = 0; start < 4; start++) {
+      for (let bad = start; bad < bytes.length; bad += 3) {
+        const copy = new Uint8Array(bytes.length + 4);
+        copy.set(bytes, start);
+        const view = copy.subarray(start, start + bytes.length);
+        const saved = view[bad];
+        view[bad] = 0xff;
+        // A bad second byte of the 'é' (bytes 40 and 41) is told at the form's first byte.
+        const at = bad === 41 ? 40 : bad;
+        expect(() => decode(view)).toThrow(`Malformed UTF-8 at byte ${at}`);
+        view[bad] = saved;
+      }
+    }
+  });
+
+  // The text is cut into chunks of 8192 code units; a bad or cut-short form on either side of
+  // that edge must still be found, and the edge itself must not change the text.
+  test.each([8189, 8190, 8191, 8192, 8193, 8194, 16384])(
+    'finds a bad byte at %i, around the chunk edge',
+    (bad) => {
+      const bytes = new TextEncoder().encode('z'.repeat(20000));
+      bytes[bad] = 0x80;
+      expect(() => decode(bytes)).toThrow(`Malformed UTF-8 at byte ${bad}`);
+      bytes[bad] = 0xe2;
+      expect(() => decode(bytes)).toThrow(`Malformed UTF-8 at byte ${bad}`);
+    },
+  );
+
+  test.each([
+    ['a two-byte form', [0xc3]],
+    ['a three-byte form', [0xe2, 0x82]],
+    ['a four-byte form', [0xf0, 0x9f, 0x98]],
+  ])('rejects %s cut short by the end of a long run', (_name, tail) => {
+    for (const run of [8191, 8192, 8193]) {
+      const bytes = new Uint8Array(run + tail.length).fill(0x61);
+      bytes.set(tail, run);
+      expect(() => decode(bytes)).toThrow(`Malformed UTF-8 at byte ${run}`);
+    }
+  });
+
+  test('a short text after a long one holds nothing of the long one', () => {
+    const long = 'Berita 新闻 '.repeat(3000);
+    expect(decode(new TextEncoder().encode(long))).toBe(long);
+    expect(decode(new TextEncoder().encode('ok'))).toBe('ok');
+    expect(decode(new TextEncoder().encode('é'.repeat(8192) + 'x'))).toBe('é'.repeat(8192) + 'x');
+  });
+});

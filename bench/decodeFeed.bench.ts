@@ -11,6 +11,9 @@
 // chunks (String.fromCharCode over arrays, then one join), the least any decoder written in
 // JavaScript pays before reading a single byte. Both end in one large fresh string, whose
 // memory the system hands out page by page; JSON.parse allocates in small pieces instead.
+// The "no JIT" rows run the same decoders in a child Node without its JIT compilers (node
+// --jitless), a rough stand-in for a phone's interpreter, where the byte loop costs the most.
+import { spawnSync } from 'node:child_process';
 import { readFeedAnswer } from '../src/core/api/feedAnswer';
 import { decodeUtf8Fallback, decodeUtf8Validated } from '../src/platform/http/utf8';
 import { benchRow, runWhenDirect, timeAgainst, type BenchRow, type RowSink } from './lib';
@@ -21,6 +24,10 @@ const WARMUP = 3;
 // A decode of 2 MB takes a few milliseconds: more runs steady the medians at little cost.
 const DECODER_RUNS = 41;
 const DECODER_WARMUP = 10;
+const NO_JIT_RUNS = 9;
+const NO_JIT_WARMUP = 3;
+/** Set in the child that times the decoders without a JIT; it prints its rows as JSON. */
+const NO_JIT_CHILD = 'DECODE_BENCH_NO_JIT';
 const MB = 1024 * 1024;
 
 function paragraph(seed: number): string {
@@ -107,11 +114,12 @@ function measureDecoder(
   if (decode(bytes) !== text) throw new Error(`${name}: the decoder disagrees with TextDecoder`);
   const work = () => decode(bytes);
   const bare = () => JSON.parse(text);
-  for (let i = 0; i < DECODER_WARMUP; i++) {
+  const noJit = process.env[NO_JIT_CHILD] === '1';
+  for (let i = 0; i < (noJit ? NO_JIT_WARMUP : DECODER_WARMUP); i++) {
     work();
     bare();
   }
-  const { ms, baselineMs } = timeAgainst(DECODER_RUNS, work, bare);
+  const { ms, baselineMs } = timeAgainst(noJit ? NO_JIT_RUNS : DECODER_RUNS, work, bare);
   const rate = (millis: number) => Math.round(bytes.length / MB / (millis / 1000));
   const rates = `${rate(ms)} MB/s, JSON.parse ${rate(baselineMs)} MB/s`;
   return benchRow(`${name} (${rates})`, ms, baselineMs, target);
@@ -141,38 +149,66 @@ function buildTextFrom(chunks: number[][]): () => string {
 
 const lax = new TextDecoder('utf-8');
 const native = new TextDecoder('utf-8', { fatal: true });
-const ROWS = [
-  'decode 2 MB feed to Article[]',
-  'decode 10 MB feed to Article[]',
+const DECODER_ROWS = [
   'strict UTF-8, own decoder, 2 MB',
   'strict UTF-8, own check + lax TextDecoder, 2 MB',
   "reference: the runtime's own strict TextDecoder, 2 MB",
-  'reference: building the same text from code units alone, 2 MB',
 ];
-const REFERENCE_ROWS = new Set(ROWS.slice(4));
+const NO_JIT_PREFIX = 'no JIT: ';
+const ROWS = [
+  'decode 2 MB feed to Article[]',
+  'decode 10 MB feed to Article[]',
+  ...DECODER_ROWS,
+  'reference: building the same text from code units alone, 2 MB',
+  ...DECODER_ROWS.map((name) => NO_JIT_PREFIX + name),
+];
+const REFERENCE = 'none, a bound for the rows above';
+const NO_JIT_TARGET = 'none, a stand-in for a runtime without a JIT';
+const isReference = (name: string) =>
+  name.includes('reference: ') || name.startsWith(NO_JIT_PREFIX);
 
-export function run(emit: RowSink): void {
-  const small = buildFeed(2 * 1024 * 1024);
-  emit(measure(ROWS[0], small));
-  emit(measure(ROWS[1], buildFeed(10 * 1024 * 1024)));
-  emit(measureDecoder(ROWS[2], small, decodeUtf8Fallback));
-  emit(measureDecoder(ROWS[3], small, (bytes) => decodeUtf8Validated(bytes, lax)));
-  const reference = 'none, a bound for the rows above';
-  emit(measureDecoder(ROWS[4], small, (bytes) => native.decode(bytes), reference));
-  // The decoder's own chunk size, so both pay the same calls.
-  const build = buildTextFrom(codeUnitChunks(small, 8192));
-  emit(measureDecoder(ROWS[5], small, build, reference));
+function decoderRows(bytes: Uint8Array, emit: RowSink): void {
+  emit(measureDecoder(DECODER_ROWS[0], bytes, decodeUtf8Fallback));
+  emit(measureDecoder(DECODER_ROWS[1], bytes, (input) => decodeUtf8Validated(input, lax)));
+  emit(measureDecoder(DECODER_ROWS[2], bytes, (input) => native.decode(input), REFERENCE));
 }
 
-runWhenDirect(
-  'decodeFeed',
-  {
-    heading: `bytes -> Article[] vs bare JSON.parse (UTF-8 decode in both), median of ${RUNS} runs; decoder rows: decode vs JSON.parse of the text, median of ${DECODER_RUNS} runs`,
-    baselineName: 'JSON.parse',
-    digits: 1,
-    limitOf: (row) =>
-      [...REFERENCE_ROWS].some((name) => row.name.startsWith(name)) ? null : TARGET_RATIO,
-  },
-  () => ROWS,
-  run,
-);
+/** The decoder rows again, timed in a child Node without its JIT compilers. */
+function noJitRows(emit: RowSink): void {
+  const child = spawnSync(process.execPath, ['--jitless', process.argv[1]], {
+    env: { ...process.env, [NO_JIT_CHILD]: '1' },
+    encoding: 'utf8',
+  });
+  if (child.status !== 0) throw new Error(`the run without a JIT failed: ${child.stderr}`);
+  for (const line of child.stdout.split('\n').filter(Boolean)) {
+    const row = JSON.parse(line) as BenchRow;
+    emit({ ...row, name: NO_JIT_PREFIX + row.name, target: NO_JIT_TARGET });
+  }
+}
+
+export function run(emit: RowSink): void {
+  const small = buildFeed(2 * MB);
+  emit(measure(ROWS[0], small));
+  emit(measure(ROWS[1], buildFeed(10 * MB)));
+  decoderRows(small, emit);
+  // The decoder's own chunk size, so both pay the same calls.
+  const build = buildTextFrom(codeUnitChunks(small, 8192));
+  emit(measureDecoder(ROWS[5], small, build, REFERENCE));
+  noJitRows(emit);
+}
+
+if (process.env[NO_JIT_CHILD] === '1') {
+  decoderRows(buildFeed(2 * MB), (row) => console.log(JSON.stringify(row)));
+} else {
+  runWhenDirect(
+    'decodeFeed',
+    {
+      heading: `bytes -> Article[] vs bare JSON.parse (UTF-8 decode in both), median of ${RUNS} runs; decoder rows: decode vs JSON.parse of the text, median of ${DECODER_RUNS} runs`,
+      baselineName: 'JSON.parse',
+      digits: 1,
+      limitOf: (row) => (isReference(row.name) ? null : TARGET_RATIO),
+    },
+    () => ROWS,
+    run,
+  );
+}

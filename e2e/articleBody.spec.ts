@@ -1,46 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-// Article bodies as the reader sees them: the first card of the home feed is given the body
-// under test, opened with a tap, and the drawn page is measured.
-const content = path.join(__dirname, '../demo/content');
-const config = JSON.parse(readFileSync(path.join(content, 'config.json'), 'utf8')) as {
-  tabs: { path: string }[];
-};
-const feedPath = config.tabs[0]!.path;
-const feed = JSON.parse(
-  readFileSync(path.join(content, feedPath.replace('json/app/', 'feeds/')), 'utf8'),
-) as Record<string, unknown>[];
-const TITLE = 'A body under test';
-
-async function openBody(page: Page, html: string) {
-  const items = [{ ...feed[0], title: TITLE, content: html }, ...feed.slice(1)];
-  await page.route(`**/${feedPath}*`, (route) => route.fulfill({ json: items }));
-  await page.goto('/');
-  await page.getByText(TITLE, { exact: true }).first().click();
-  await expect(
-    page.getByRole('heading', { name: TITLE, exact: true }).filter({ visible: true }),
-  ).toBeInViewport();
-}
-
-/** The box of the drawn glyphs of `text`, the first text node holding exactly it. */
-function glyphBox(page: Page, text: string) {
-  return page.evaluate((wanted) => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent !== wanted) continue;
-      const element = node.parentElement;
-      if (!element || element.getClientRects().length === 0) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const { top, bottom, left } = range.getBoundingClientRect();
-      return { top, bottom, left };
-    }
-    throw new Error(`no drawn text "${wanted}"`);
-  }, text);
-}
+import { feed, feedPath, glyphBox, openBody } from './bodyUnderTest';
 
 test.describe('article bodies on the page', () => {
   test('sub and sup sit below and above the text around them, on one line', async ({

@@ -8,15 +8,17 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 /**
  * A sandboxed iframe. The browser tells the app nothing about navigations inside it and lets
  * it read nothing from a page of another origin, so evaluations answer "" and the page keeps
- * the proportions it was given.
+ * the proportions it was given. `reload` loads the shown page again.
  */
 export function EmbeddedPage(props: EmbeddedPageProps) {
   const { url, javaScript, onPageFinished, onCreated, style } = props;
   const [frame, setFrame] = useState({ src: url, generation: 0 });
   const controller = useMemo<WebPageController>(
     () => ({
-      // Request headers cannot be set on a frame; the browser sends its own Referer.
-      loadUrl: (next) => setFrame((f) => ({ src: next, generation: f.generation + 1 })),
+      // Request headers cannot be set on a frame; the browser sends its own Referer. So a
+      // load of the page already shown would only fetch it a second time: it changes nothing.
+      loadUrl: (next) =>
+        setFrame((f) => (next === f.src ? f : { src: next, generation: f.generation + 1 })),
       reload: () => setFrame((f) => ({ ...f, generation: f.generation + 1 })),
       evaluate: async () => '',
     }),

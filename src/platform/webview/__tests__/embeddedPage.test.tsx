@@ -77,6 +77,44 @@ describe('embedded page on device', () => {
   });
 });
 
+describe('embedded page on the web', () => {
+  const web = jest.requireActual('../EmbeddedPage.web') as typeof import('../EmbeddedPage.web');
+  const held = Object.getOwnPropertyDescriptor(window, 'location');
+  beforeEach(() =>
+    Object.defineProperty(window, 'location', {
+      value: { origin: 'http://app.test' },
+      configurable: true,
+    }),
+  );
+  afterEach(() => {
+    if (held) Object.defineProperty(window, 'location', held);
+    else delete (window as { location?: unknown }).location;
+  });
+
+  test('a load of the page shown fetches nothing again; another page or a reload does', () => {
+    let controller: WebPageController | null = null;
+    const { UNSAFE_root } = render(
+      <web.EmbeddedPage
+        url="https://www.youtube.com/embed/abc"
+        javaScript
+        onCreated={(c) => (controller = c)}
+      />,
+    );
+    const frame = () => UNSAFE_root.findByType('iframe' as never);
+    const first = frame();
+    const page = controller as unknown as WebPageController;
+    // The header cannot be sent by a frame, so the same address is not loaded twice.
+    act(() => page.loadUrl('https://www.youtube.com/embed/abc', { Referer: 'x' }));
+    expect(frame()).toBe(first);
+    act(() => page.reload());
+    const reloaded = frame();
+    expect(reloaded).not.toBe(first);
+    act(() => page.loadUrl('https://other.example/e', {}));
+    expect(frame()).not.toBe(reloaded);
+    expect(frame().props.src).toBe('https://other.example/e');
+  });
+});
+
 describe('embedded page sandbox on the web', () => {
   test.each([
     [

@@ -59,4 +59,25 @@ describe('svg', () => {
     const [styled] = view.UNSAFE_root.findAll((n: Drawn) => n.props.fontFamily !== undefined);
     expect(styled.props.fontFamily).toBe('"Open Sans", sans-serif');
   });
+
+  test('attributes and elements of names the picture cannot read are left out; the rest draws', () => {
+    const { svg } = jest.requireActual('@/platform/svg');
+    const [picture] = nodesOfKind(
+      treeOf(
+        '<svg width="120" height="60" @click="go()" v.x="1">' +
+          '<rect width="120" height="60" fill="#c62828" #x="1"/><a.b><rect width="9"/></a.b></svg>',
+      ),
+      'svg',
+    );
+    expect(picture.xml).toBe(
+      '<svg width="120" height="60"><rect width="120" height="60" fill="#c62828"/></svg>',
+    );
+    const onError = jest.fn();
+    const view = render(<svg.SvgPicture xml={picture.xml} onError={onError} />);
+    expect(onError).not.toHaveBeenCalled();
+    type Drawn = { props: { fill?: unknown } };
+    expect(
+      view.UNSAFE_root.findAll((n: Drawn) => n.props.fill === '#c62828').length,
+    ).toBeGreaterThan(0);
+  });
 });

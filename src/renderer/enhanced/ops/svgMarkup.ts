@@ -4,7 +4,17 @@ const escapeText = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const escapeAttr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/** The element and everything in it as markup again (walked with a stack, not by recursion). */
+/**
+ * Names the picture parser reads: letters, digits, ":", "_" and "-". An HTML body may hold
+ * others (an "@click" or a "v.x" attribute); written out, one would make the whole picture
+ * unreadable, and an attribute or element of such a name is nothing a picture draws.
+ */
+const DRAWABLE_NAME = /^[A-Za-z_:][-A-Za-z0-9_:]*$/;
+
+/**
+ * The element and everything in it as markup again (walked with a stack, not by recursion).
+ * Attributes and elements whose names the picture parser cannot read are left out.
+ */
 export function outerMarkup(element: DomElement): string {
   const out: string[] = [];
   const stack: (DomNode | { close: string })[] = [element];
@@ -18,8 +28,10 @@ export function outerMarkup(element: DomElement): string {
       out.push(`</${node.close}>`);
       continue;
     }
+    if (!DRAWABLE_NAME.test(node.localName)) continue;
     out.push(`<${node.localName}`);
     for (let i = 0; i + 1 < node.attrs.length; i += 2) {
+      if (!DRAWABLE_NAME.test(node.attrs[i])) continue;
       out.push(` ${node.attrs[i]}="${escapeAttr(node.attrs[i + 1])}"`);
     }
     if (node.children.length === 0) {

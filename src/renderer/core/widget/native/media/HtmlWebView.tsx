@@ -36,7 +36,7 @@ export function HtmlWebView({ view }: { view: WebPageView }): ReactElement {
   const controller = useRef<WebPageController | null>(null);
   const firstFinished = useRef<string | null>(null);
   const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef(view);
   latest.current = view;
   // Inside a sideways scroll the width is unbounded: the page takes the screen's width.
@@ -48,6 +48,7 @@ export function HtmlWebView({ view }: { view: WebPageView }): ReactElement {
     return () => {
       mounted.current = false;
       pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, []);
 
@@ -79,7 +80,14 @@ export function HtmlWebView({ view }: { view: WebPageView }): ReactElement {
       if (!latest.current.getDimensions) return;
       for (const delay of latest.current.getDimensionsDelays) {
         if (delay <= 0) void getDimensions();
-        else timers.current.push(setTimeout(() => void getDimensions(), delay));
+        else {
+          // A fired probe's handle is dropped, so a page that finishes often holds none.
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            void getDimensions();
+          }, delay);
+          timers.current.add(timer);
+        }
       }
     },
     [getDimensions],

@@ -137,10 +137,20 @@ async function openArticle(browser: Browser, url: string, html: string) {
     { polling: 'raf', timeout: 60_000 },
   );
   const firstMs = ((await first.jsonValue()) as number) - tapped;
-  await page.waitForFunction((mark) => document.body.innerText.includes(mark), LAST_MARK, {
-    polling: 100,
-    timeout: 60_000,
-  });
+  // Found by a lookup of the element, which lays nothing out: reading the page's whole text
+  // lays out the whole body and would itself be the longest task while a long body opens.
+  await page.waitForFunction(
+    (mark) =>
+      document.evaluate(
+        `//*[text()="${mark}"]`,
+        document.body,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue !== null,
+    LAST_MARK,
+    { polling: 100, timeout: 60_000 },
+  );
   await page.waitForTimeout(200);
   const gaps = await frameGaps(page);
   await context.close();

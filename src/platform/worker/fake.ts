@@ -60,6 +60,13 @@ export function createFakeWorker() {
     /** Makes every later run fail with this message (null: runs succeed again). */
     failWith: (message: string | null) => void (failure = message),
     complete: (index: number) => settle(runs[index]),
+    /** Completes a run with the given result instead of the task's own. */
+    completeWith(index: number, result: unknown) {
+      const run = runs[index];
+      if (run.settled) return;
+      run.settled = true;
+      run.resolve(result);
+    },
     fail: (index: number, message: string) => settle(runs[index], new Error(message)),
     reset() {
       runs.length = 0;

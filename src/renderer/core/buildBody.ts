@@ -17,6 +17,13 @@ function rootTsb(
   return new TextStyleHtml({ style: mergeTextStyle(parent.style, textStyle) });
 }
 
+/** The text-style builders of a body's top level: the view's base text style. */
+export function bodyRootBuilders(widget: HtmlWidgetConfig): TextStyleBuilders {
+  const root = new TextStyleBuilders();
+  root.enqueue(rootTsb, widget.textStyle ?? null);
+  return root;
+}
+
 /** Walks the body's nodes into one view: the body column, or the zero-size box. */
 export function buildBody(
   factory: WidgetFactory,
@@ -26,9 +33,7 @@ export function buildBody(
 ): Widget {
   return traceSection(`Build HtmlWidget (${mode})`, () => {
     factory.reset(widget);
-    const root = new TextStyleBuilders();
-    root.enqueue(rootTsb, widget.textStyle ?? null);
-    const views = new HtmlBuilder(domNodes, root, factory).build();
+    const views = new HtmlBuilder(domNodes, bodyRootBuilders(widget), factory).build();
     return factory.buildBody(views) ?? ZERO_SIZE_BOX;
   });
 }

@@ -56,8 +56,8 @@ function Body({
   config: EnhancedHtmlWidgetConfig;
   factory: WidgetFactory;
 }): ReactElement {
-  const body = useHtmlBody(config, factory);
+  const walk = useHtmlBody(config, factory);
   const env = useRenderEnv();
-  if (!body) return <BodyProgress />;
-  return <BodyView body={body} env={env} />;
+  if (!walk) return <BodyProgress />;
+  return <BodyView walk={walk} env={env} />;
 }

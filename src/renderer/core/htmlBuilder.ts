@@ -5,7 +5,7 @@ import { TextBits } from './data/textBits';
 import type { TextStyleBuilders } from './data/textStyleBuilders';
 import type { DomElement, DomNode } from './parser/domNode';
 import { getAttribute } from './parser/domNode';
-import { parseStyleDeclarations } from './parser/styleDeclarations';
+import { styleDeclarationsOf } from './parser/styleDeclarations';
 import { collapseSpaces, leadingSpaceEnd, trailingSpaceStart } from './parser/whitespace';
 import type { Widget } from './widget/widgets';
 import type { WidgetFactory } from './widgetFactory';
@@ -225,7 +225,7 @@ export class HtmlBuilder {
     wf.customStyleBuilder(meta, element);
     wf.customWidgetBuilder(meta, element);
     const style = getAttribute(element, 'style');
-    if (style !== null) meta.styles = parseStyleDeclarations(style);
+    if (style !== null) meta.styles = styleDeclarationsOf(style);
     const list = meta.styleList;
     for (let i = 0; i + 1 < list.length; i += 2) wf.parseStyle(meta, list[i], list[i + 1]);
     meta.domElement = element;

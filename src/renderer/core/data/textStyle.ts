@@ -30,27 +30,41 @@ export interface TextStyle {
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
-const KEYS: readonly (keyof TextStyle)[] = [
-  'inherit',
-  'color',
-  'backgroundColor',
-  'fontSize',
-  'fontWeight',
-  'fontStyle',
-  'decoration',
-  'decorationStyle',
-  'fontFamily',
-  'fontFamilyFallback',
-  'height',
-];
+/**
+ * One sample value for every field of a style. Copying and comparing read each field by name
+ * (see `copyTextStyle`), so a field added to `TextStyle` must be added there too: this record
+ * stops compiling until it lists the new field, and the tests run both functions over it.
+ */
+export const TEXT_STYLE_SAMPLE: { readonly [K in keyof TextStyle]-?: NonNullable<TextStyle[K]> } = {
+  inherit: false,
+  color: 0xff112233,
+  backgroundColor: 0xff445566,
+  fontSize: 17,
+  fontWeight: 700,
+  fontStyle: 'italic',
+  decoration: DECORATION_UNDERLINE,
+  decorationStyle: 'dotted',
+  fontFamily: 'Serif',
+  fontFamilyFallback: ['Georgia'],
+  height: 1.4,
+};
 
 /** A copy of `base` with every field that `patch` sets replaced. */
 export function copyTextStyle(base: TextStyle, patch: TextStyle): TextStyle {
   const out: Mutable<TextStyle> = { ...base };
-  for (const key of KEYS) {
-    const value = patch[key];
-    if (value !== undefined) (out as Record<string, unknown>)[key] = value;
-  }
+  // One named store per field of `TEXT_STYLE_SAMPLE`: a store through a key that changes from
+  // one call to the next is a slow generic store, and every element and run makes styles.
+  if (patch.inherit !== undefined) out.inherit = patch.inherit;
+  if (patch.color !== undefined) out.color = patch.color;
+  if (patch.backgroundColor !== undefined) out.backgroundColor = patch.backgroundColor;
+  if (patch.fontSize !== undefined) out.fontSize = patch.fontSize;
+  if (patch.fontWeight !== undefined) out.fontWeight = patch.fontWeight;
+  if (patch.fontStyle !== undefined) out.fontStyle = patch.fontStyle;
+  if (patch.decoration !== undefined) out.decoration = patch.decoration;
+  if (patch.decorationStyle !== undefined) out.decorationStyle = patch.decorationStyle;
+  if (patch.fontFamily !== undefined) out.fontFamily = patch.fontFamily;
+  if (patch.fontFamilyFallback !== undefined) out.fontFamilyFallback = patch.fontFamilyFallback;
+  if (patch.height !== undefined) out.height = patch.height;
   return out;
 }
 
@@ -61,17 +75,35 @@ export function mergeTextStyle(base: TextStyle, other: TextStyle | null | undefi
   return copyTextStyle(base, other);
 }
 
+/** Whether the two styles set the same value in every field. */
 export function textStyleEquals(a: TextStyle | null, b: TextStyle | null): boolean {
   if (a === b) return true;
   if (!a || !b) return false;
-  for (const key of KEYS) {
-    if (key === 'fontFamilyFallback') {
-      const x = a.fontFamilyFallback ?? [];
-      const y = b.fontFamilyFallback ?? [];
-      if (x.length !== y.length || x.some((v, i) => v !== y[i])) return false;
-    } else if (a[key] !== b[key]) {
-      return false;
-    }
-  }
+  // Named reads, field by field (see `copyTextStyle`): a paragraph compares the style of each
+  // run with the one before it.
+  return (
+    a.inherit === b.inherit &&
+    a.color === b.color &&
+    a.backgroundColor === b.backgroundColor &&
+    a.fontSize === b.fontSize &&
+    a.fontWeight === b.fontWeight &&
+    a.fontStyle === b.fontStyle &&
+    a.decoration === b.decoration &&
+    a.decorationStyle === b.decorationStyle &&
+    a.fontFamily === b.fontFamily &&
+    sameFallbacks(a.fontFamilyFallback, b.fontFamilyFallback) &&
+    a.height === b.height
+  );
+}
+
+function sameFallbacks(
+  a: readonly string[] | undefined,
+  b: readonly string[] | undefined,
+): boolean {
+  if (a === b) return true;
+  const x = a ?? [];
+  const y = b ?? [];
+  if (x.length !== y.length) return false;
+  for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return false;
   return true;
 }

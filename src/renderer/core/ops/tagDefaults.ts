@@ -16,6 +16,138 @@ const HEADINGS: Record<string, [string | null, string]> = {
   h6: ['0.67em', '2.33em 0'],
 };
 
+type TagDefaults = (wf: WidgetFactory, meta: NodeMetadata, localName: string) => void;
+
+/**
+ * The tag table: what each tag sets before its styles are read. One lookup per element: most
+ * elements of a body (cells, rows, list items) have no entry, and a chain of name comparisons
+ * would try every tag first.
+ */
+const TAG_DEFAULTS = new Map<string, TagDefaults>();
+
+function tags(names: readonly string[], defaults: TagDefaults): void {
+  for (const name of names) TAG_DEFAULTS.set(name, defaults);
+}
+
+tags(['a'], (wf, meta) => {
+  meta.op = wf.tagA();
+});
+tags(['abbr', 'acronym'], (_wf, meta) => {
+  meta.decorationUnderline = true;
+  meta.decorationStyle = 'dotted';
+});
+tags(['address'], (_wf, meta) => {
+  meta.isBlockElement = true;
+  meta.italic = true;
+});
+tags(['article', 'aside', 'div', 'figcaption'], (wf, meta) => {
+  // The publisher's markup uses these for captions: small, centred and italic.
+  const size = wf.scaleFontSize(15);
+  meta.italic = true;
+  meta.styles = ['margin', '3px 0 0 0', 'text-align', 'center'];
+  meta.fontSize = `${decimalText(size)}px`;
+  meta.fontWeight = 400;
+});
+tags(['footer', 'header', 'main', 'nav', 'section', 'dl'], (_wf, meta) => {
+  meta.isBlockElement = true;
+});
+tags(['blockquote', 'figure', 'b', 'strong'], (_wf, meta) => {
+  meta.fontWeight = 700;
+});
+tags(['big'], (_wf, meta) => {
+  meta.fontSize = 'larger';
+});
+tags(['br'], (wf, meta) => {
+  meta.op = wf.tagBr();
+});
+tags(['center'], (_wf, meta) => {
+  meta.styles = ['text-align', 'center'];
+});
+tags(['cite', 'dfn', 'em', 'i', 'var'], (_wf, meta) => {
+  meta.italic = true;
+});
+tags(['code', 'pre', 'tt', 'xmp'], (wf, meta) => {
+  meta.op = wf.tagCode();
+});
+tags(['dd'], (_wf, meta) => {
+  meta.isBlockElement = true;
+  meta.styles = ['margin', '0 0 1em 40px'];
+});
+tags(['dt'], (_wf, meta) => {
+  meta.isBlockElement = true;
+  meta.fontWeight = 700;
+});
+tags(['del', 's', 'strike'], (_wf, meta) => {
+  meta.decorationLineThrough = true;
+});
+tags(['font'], (wf, meta) => {
+  meta.op = wf.tagFont();
+});
+tags(['hr'], (wf, meta) => {
+  meta.op = wf.tagHr();
+});
+tags(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'], (_wf, meta, localName) => {
+  const [fontSize, margin] = HEADINGS[localName];
+  meta.isBlockElement = true;
+  if (fontSize) meta.fontSize = fontSize;
+  meta.fontWeight = 700;
+  meta.styles = ['margin', margin];
+});
+tags(
+  [
+    'iframe',
+    'script',
+    'style',
+    'svg',
+    // Markup a browser never shows: script fallbacks, templates and a stray document title.
+    'noembed',
+    'noframes',
+    'noscript',
+    'template',
+    'title',
+  ],
+  (_wf, meta) => {
+    meta.notRendered = true;
+  },
+);
+tags(['img'], (wf, meta) => {
+  meta.op = wf.tagImg();
+});
+tags(['ins', 'u'], (_wf, meta) => {
+  meta.decorationUnderline = true;
+});
+tags(['kbd', 'samp'], (_wf, meta) => {
+  meta.fontFamilyList = ['Courier', 'monospace'];
+});
+tags(['ol', 'ul'], (wf, meta) => {
+  meta.op = wf.tagLi();
+});
+tags(['mark'], (_wf, meta) => {
+  meta.styles = ['background-color', '#ff0', 'color', '#000'];
+});
+tags(['p'], (_wf, meta) => {
+  meta.isBlockElement = true;
+  meta.styles = ['margin', '1em 0'];
+});
+tags(['q'], (wf, meta) => {
+  meta.op = wf.tagQ();
+});
+tags(['ruby'], (wf, meta) => {
+  meta.op = wf.tagRuby();
+});
+tags(['small'], (_wf, meta) => {
+  meta.fontSize = 'smaller';
+});
+tags(['sub'], (_wf, meta) => {
+  meta.styles = ['font-size', 'smaller', 'vertical-align', 'sub'];
+});
+tags(['sup'], (_wf, meta) => {
+  meta.styles = ['font-size', 'smaller', 'vertical-align', 'super'];
+});
+tags(['table'], (wf, meta) => {
+  meta.op = wf.tagTable();
+});
+
 /** Tag defaults of the base layer, then the `align` and `dir` attributes. */
 export function parseTagDefaults(
   wf: WidgetFactory,
@@ -23,152 +155,7 @@ export function parseTagDefaults(
   localName: string,
   attrs: readonly string[],
 ): void {
-  switch (localName) {
-    case 'a':
-      meta.op = wf.tagA();
-      break;
-    case 'abbr':
-    case 'acronym':
-      meta.decorationUnderline = true;
-      meta.decorationStyle = 'dotted';
-      break;
-    case 'address':
-      meta.isBlockElement = true;
-      meta.italic = true;
-      break;
-    case 'article':
-    case 'aside':
-    case 'div':
-    case 'figcaption': {
-      // The publisher's markup uses these for captions: small, centred and italic.
-      const size = wf.scaleFontSize(15);
-      meta.italic = true;
-      meta.styles = ['margin', '3px 0 0 0', 'text-align', 'center'];
-      meta.fontSize = `${decimalText(size)}px`;
-      meta.fontWeight = 400;
-      break;
-    }
-    case 'footer':
-    case 'header':
-    case 'main':
-    case 'nav':
-    case 'section':
-    case 'dl':
-      meta.isBlockElement = true;
-      break;
-    case 'blockquote':
-    case 'figure':
-    case 'b':
-    case 'strong':
-      meta.fontWeight = 700;
-      break;
-    case 'big':
-      meta.fontSize = 'larger';
-      break;
-    case 'br':
-      meta.op = wf.tagBr();
-      break;
-    case 'center':
-      meta.styles = ['text-align', 'center'];
-      break;
-    case 'cite':
-    case 'dfn':
-    case 'em':
-    case 'i':
-    case 'var':
-      meta.italic = true;
-      break;
-    case 'code':
-    case 'pre':
-    case 'tt':
-    case 'xmp':
-      meta.op = wf.tagCode();
-      break;
-    case 'dd':
-      meta.isBlockElement = true;
-      meta.styles = ['margin', '0 0 1em 40px'];
-      break;
-    case 'dt':
-      meta.isBlockElement = true;
-      meta.fontWeight = 700;
-      break;
-    case 'del':
-    case 's':
-    case 'strike':
-      meta.decorationLineThrough = true;
-      break;
-    case 'font':
-      meta.op = wf.tagFont();
-      break;
-    case 'hr':
-      meta.op = wf.tagHr();
-      break;
-    case 'h1':
-    case 'h2':
-    case 'h3':
-    case 'h4':
-    case 'h5':
-    case 'h6': {
-      const [fontSize, margin] = HEADINGS[localName];
-      meta.isBlockElement = true;
-      if (fontSize) meta.fontSize = fontSize;
-      meta.fontWeight = 700;
-      meta.styles = ['margin', margin];
-      break;
-    }
-    case 'iframe':
-    case 'script':
-    case 'style':
-    case 'svg':
-    // Markup a browser never shows: script fallbacks, templates and a stray document title.
-    case 'noembed':
-    case 'noframes':
-    case 'noscript':
-    case 'template':
-    case 'title':
-      meta.notRendered = true;
-      break;
-    case 'img':
-      meta.op = wf.tagImg();
-      break;
-    case 'ins':
-    case 'u':
-      meta.decorationUnderline = true;
-      break;
-    case 'kbd':
-    case 'samp':
-      meta.fontFamilyList = ['Courier', 'monospace'];
-      break;
-    case 'ol':
-    case 'ul':
-      meta.op = wf.tagLi();
-      break;
-    case 'mark':
-      meta.styles = ['background-color', '#ff0', 'color', '#000'];
-      break;
-    case 'p':
-      meta.isBlockElement = true;
-      meta.styles = ['margin', '1em 0'];
-      break;
-    case 'q':
-      meta.op = wf.tagQ();
-      break;
-    case 'ruby':
-      meta.op = wf.tagRuby();
-      break;
-    case 'small':
-      meta.fontSize = 'smaller';
-      break;
-    case 'sub':
-      meta.styles = ['font-size', 'smaller', 'vertical-align', 'sub'];
-      break;
-    case 'sup':
-      meta.styles = ['font-size', 'smaller', 'vertical-align', 'super'];
-      break;
-    case 'table':
-      meta.op = wf.tagTable();
-      break;
-  }
+  TAG_DEFAULTS.get(localName)?.(wf, meta, localName);
   for (let i = 0; i + 1 < attrs.length; i += 2) {
     if (attrs[i] === 'align') meta.styles = ['text-align', attrs[i + 1]];
     else if (attrs[i] === 'dir') meta.styles = ['direction', attrs[i + 1]];

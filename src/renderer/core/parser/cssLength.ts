@@ -2,6 +2,7 @@ import { CssLength, CssLengthBox } from '../data/cssLength';
 import type { NodeMetadata } from '../data/nodeMetadata';
 import { isJsSpace } from './whitespace';
 import { parseDecimal } from './numbers';
+import { cachedByText } from './valueCache';
 
 /** "0", or a decimal followed by "em" or "px"; anything else (signs, other units) is null. */
 export function parseCssLength(text: string | null | undefined): CssLength | null {
@@ -36,7 +37,10 @@ function splitExactly(text: string, count: number): string[] | null {
   return tokens.length === count ? tokens : null;
 }
 
-function parseBoxAll(value: string): CssLengthBox {
+// Lengths and boxes never change once made, so elements with the same value share them.
+const parseBoxAll = cachedByText(parseBoxAllOnce);
+
+function parseBoxAllOnce(value: string): CssLengthBox {
   const four = splitExactly(value, 4);
   if (four) {
     return new CssLengthBox({

@@ -24,14 +24,6 @@ interface OpenElement {
   children: DomNode[];
 }
 
-interface Frame {
-  source: P5Node[];
-  index: number;
-  /** The element whose children are added; null for the top level. */
-  owner: OpenElement | null;
-  depth: number;
-}
-
 /**
  * Adds a node last to the owner's children (or to the top level). Most elements have one or
  * two children: the first goes into a new array of one, since pushing onto an empty array
@@ -69,18 +61,28 @@ export function parseHtml(html: string): DomNode[] {
   return body ? convert(body.childNodes ?? []) : [];
 }
 
-/** Converts parse5 nodes into the compact tree without recursion; comments are dropped. */
+/**
+ * Converts parse5 nodes into the compact tree without recursion; comments are dropped. The
+ * open lists are four parallel stacks (list, position, owner, depth) rather than a frame
+ * object per element: a body has tens of thousands of elements, and each frame was garbage.
+ */
 function convert(nodes: P5Node[]): DomNode[] {
   const result: DomNode[] = [];
-  const stack: Frame[] = [{ source: nodes, index: 0, owner: null, depth: 0 }];
-  while (stack.length > 0) {
-    const frame = stack[stack.length - 1];
-    if (frame.index >= frame.source.length) {
-      stack.pop();
+  const sources: P5Node[][] = [nodes];
+  const positions: number[] = [0];
+  const owners: (OpenElement | null)[] = [null];
+  const depths: number[] = [0];
+  let top = 0;
+  while (top >= 0) {
+    const source = sources[top];
+    const index = positions[top];
+    if (index >= source.length) {
+      top--;
       continue;
     }
-    const node = frame.source[frame.index++];
-    const owner = frame.owner;
+    positions[top] = index + 1;
+    const node = source[index];
+    const owner = owners[top];
     if (node.nodeName === '#text') {
       const target = owner === null ? result : owner.children;
       const last = target.length - 1;
@@ -91,9 +93,14 @@ function convert(nodes: P5Node[]): DomNode[] {
     }
     if (node.tagName === undefined) continue;
     const children = node.childNodes ?? [];
-    if (frame.depth >= MAX_ELEMENT_DEPTH) {
+    const depth = depths[top];
+    if (depth >= MAX_ELEMENT_DEPTH) {
       if (children.length > 0) {
-        stack.push({ source: children, index: 0, owner, depth: frame.depth });
+        top++;
+        sources[top] = children;
+        positions[top] = 0;
+        owners[top] = owner;
+        depths[top] = depth;
       }
       continue;
     }
@@ -104,7 +111,11 @@ function convert(nodes: P5Node[]): DomNode[] {
     };
     addChild(result, owner, element);
     if (children.length > 0) {
-      stack.push({ source: children, index: 0, owner: element, depth: frame.depth + 1 });
+      top++;
+      sources[top] = children;
+      positions[top] = 0;
+      owners[top] = element;
+      depths[top] = depth + 1;
     }
   }
   return result;

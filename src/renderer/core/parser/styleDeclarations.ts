@@ -1,3 +1,4 @@
+import { cachedByText } from './valueCache';
 import { isJsSpace } from './whitespace';
 
 function isNameChar(code: number): boolean {
@@ -38,3 +39,11 @@ export function parseStyleDeclarations(style: string): string[] {
   }
   return out;
 }
+
+/**
+ * The declarations of a `style` attribute, shared between elements with the same attribute.
+ * Read-only: every element copies it into its own style list. (It is not frozen: a frozen
+ * array's copies are of another internal kind, which slows every later read of style lists.)
+ */
+export const styleDeclarationsOf: (style: string) => readonly string[] =
+  cachedByText(parseStyleDeclarations);

@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities/decode';
 import { parseFragment } from 'parse5';
 
 // The parser's tree, as far as the conversion reads it.
@@ -93,6 +94,19 @@ class TextOut {
   }
 }
 
+/** What only the parser reads right: a tag or comment, or a NUL (which it drops in text). */
+const MARKUP = /[<\0]/;
+
+/**
+ * A text without tags (most titles are): one run of text, read as the parser would read it
+ * (its character references decoded by the parser's own decoder, in the same mode) and as
+ * `TextOut` would give it, without building a tree for it.
+ */
+function plainRun(html: string): string {
+  const text = html.includes('&') ? decodeHTML(html) : html;
+  return text.replace(/[ \t\n\r\f]+/g, ' ').trim();
+}
+
 function attribute(node: Node, name: string): string | null {
   return node.attrs?.find((attr) => attr.name === name)?.value ?? null;
 }
@@ -104,6 +118,7 @@ function attribute(node: Node, name: string): string | null {
  * alternative text. Walks with its own stack, so no input nests deeper than it can read.
  */
 export function htmlToPlainText(html: string): string {
+  if (!MARKUP.test(html)) return plainRun(html);
   const out = new TextOut();
   const root = parseFragment(html) as unknown as Node;
   // Each entry: a node to read, or a closing mark for an element read before.

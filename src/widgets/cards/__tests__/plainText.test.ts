@@ -1,4 +1,5 @@
 import * as converter from '../htmlToPlainText';
+import { htmlToPlainText } from '../htmlToPlainText';
 import { plainText } from '../plainText';
 
 describe('plainText', () => {
@@ -79,5 +80,33 @@ describe('plainText', () => {
     expect(plainText(title)).toBe(plainText(title));
     expect(translate).toHaveBeenCalledTimes(1);
     translate.mockRestore();
+  });
+});
+
+describe('a text without tags', () => {
+  // The same text inside an inline element goes through the parser; both must read alike.
+  test.each([
+    ['plain words', 'Rain in the north'],
+    [
+      'named references, with and without their semicolon',
+      '&ldquo;Q&rdquo; &amp &ampx &notit; &lt;b&gt;',
+    ],
+    [
+      'numeric references, the windows remaps and the invalid ones',
+      '&#8217; &#x2019; &#128; &#0; &#xD800; &#1114112;',
+    ],
+    ['references that are no references', '& &; &#; &#x; &unknown; a&b'],
+    [
+      'white space of every kind, no-break spaces kept inside',
+      ' \t A\r\n\f B&nbsp;&nbsp;C&#10;D&NewLine; &nbsp;',
+    ],
+    ['only white space', ' \n\t '],
+    ['a lone greater-than sign', 'a > b'],
+  ])('%s', (_name, text) => {
+    expect(htmlToPlainText(text)).toBe(htmlToPlainText(`<span>${text}</span>`));
+  });
+
+  test('a NUL is dropped as the parser drops it', () => {
+    expect(htmlToPlainText('A\0B')).toBe('AB');
   });
 });

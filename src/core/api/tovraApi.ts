@@ -18,6 +18,13 @@ const CONFIG_PATH = 'json/app/config.json';
 const EARLY_ANSWER_MAX_AGE_MS = 30_000;
 const CONFIG_FILE = 'config.json';
 
+/** A request started ahead of its list call: its head, and its body read as soon as it came. */
+interface EarlyRequest {
+  readonly request: Promise<HttpResponse>;
+  readonly body: Promise<string>;
+  readonly at: number;
+}
+
 /** How one list operation talks on the console. */
 interface ListOperation {
   prefix: string;
@@ -45,7 +52,7 @@ const NETWORK: ListOperation = {
 export class TovraApi {
   private readonly _client: Http;
   /** Requests started ahead of their list call, by address; each serves one call only. */
-  private readonly _early = new Map<string, { request: Promise<HttpResponse>; at: number }>();
+  private readonly _early = new Map<string, EarlyRequest>();
 
   constructor(client: Http = http) {
     this._client = client;
@@ -104,15 +111,19 @@ export class TovraApi {
    * asks for the first tab's feed as soon as the configuration is known, while the shell is
    * still being drawn). The next `s3ArticleList` of the same address takes the answer instead
    * of asking again; reading, keeping the copy and every console line happen at that call, as
-   * without the early start.
+   * without the early start. The body itself is taken in as soon as the head has come: on the
+   * web its bytes are handed over in tasks of their own, which would otherwise queue behind
+   * the drawing of the shell and hold the first cards back.
    */
   startS3ArticleList({ url, path }: { url: string; path: string }): void {
     const address = feedAddress(url, path);
     if (this._early.has(address)) return;
     const request = this._client.get(address);
-    // Settled at the list call; until then a failed connection is no unhandled rejection.
+    const body = request.then((response) => response.text());
+    // Settled at the list call; until then a failure is no unhandled rejection.
     request.catch(() => undefined);
-    this._early.set(address, { request, at: Date.now() });
+    body.catch(() => undefined);
+    this._early.set(address, { request, body, at: Date.now() });
   }
 
   /**
@@ -193,24 +204,24 @@ export class TovraApi {
    * The early request of `address`, once; null when there is none or it is too old to show
    * (the page that lists it came long after start-up): that list is asked for afresh.
    */
-  private _takeEarly(address: string): Promise<HttpResponse> | null {
+  private _takeEarly(address: string): EarlyRequest | null {
     const early = this._early.get(address);
     if (!early) return null;
     this._early.delete(address);
-    return Date.now() - early.at <= EARLY_ANSWER_MAX_AGE_MS ? early.request : null;
+    return Date.now() - early.at <= EARLY_ANSWER_MAX_AGE_MS ? early : null;
   }
 
   private async _request(address: string, errorBody: string): Promise<string> {
     let response: HttpResponse;
     const early = this._takeEarly(address);
     try {
-      response = await (early ?? this._client.get(address));
+      response = await (early?.request ?? this._client.get(address));
     } catch (error) {
       log.info('Connection issue encountered, Error: ' + errorText(error));
       return errorBody;
     }
     // The status code is not looked at: error pages fail later as feeds that are not JSON.
-    return response.text();
+    return early ? early.body : response.text();
   }
 }
 

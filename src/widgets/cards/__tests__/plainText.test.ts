@@ -1,4 +1,5 @@
 import * as converter from '../htmlToPlainText';
+import * as parse5 from 'parse5';
 import { htmlToPlainText } from '../htmlToPlainText';
 import { plainText } from '../plainText';
 
@@ -83,7 +84,7 @@ describe('plainText', () => {
   });
 });
 
-describe('a text without tags', () => {
+describe('a text without tags, and paragraphs of such texts', () => {
   // The same text inside an inline element goes through the parser; both must read alike.
   test.each([
     ['plain words', 'Rain in the north'],
@@ -104,6 +105,29 @@ describe('a text without tags', () => {
     ['a lone greater-than sign', 'a > b'],
   ])('%s', (_name, text) => {
     expect(htmlToPlainText(text)).toBe(htmlToPlainText(`<span>${text}</span>`));
+  });
+
+  // Inside a block element, paragraphs go through the parser, and must read alike.
+  test.each([
+    ['one paragraph', '<p>Councillors approved &ldquo;phase one&rdquo;.</p>'],
+    ['paragraphs apart by white space', ' <p> First  one </p>\n<p>Second&#10;one</p> '],
+    ['no-break spaces at the ends of paragraphs', '<p>&nbsp;A&nbsp;</p><p>B&nbsp;</p>'],
+    [
+      'empty paragraphs and one of a no-break space',
+      '<p>A</p><p></p><p> </p><p>&nbsp;</p><p>B</p>',
+    ],
+  ])('paragraphs: %s', (_name, html) => {
+    expect(htmlToPlainText(html)).toBe(htmlToPlainText(`<div>${html}</div>`));
+  });
+
+  test('these need no parse; a text with other markup still takes one', () => {
+    const parse = jest.spyOn(parse5, 'parseFragment');
+    htmlToPlainText('Rail fares &ldquo;frozen&rdquo;');
+    htmlToPlainText('<p>One</p>\n<p>Two</p>');
+    expect(parse).not.toHaveBeenCalled();
+    htmlToPlainText('<p>One <em>two</em></p>');
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
   });
 
   test('a NUL is dropped as the parser drops it', () => {

@@ -33,7 +33,7 @@ function recordFrames(names: string[]) {
     return [rect.x, rect.y, rect.width, rect.height];
   };
   const tick = () => {
-    const leaves = [...document.querySelectorAll('body *')].filter(
+    const leaves = Array.from(document.querySelectorAll('body *')).filter(
       (element) => element.children.length === 0,
     );
     const labels = names.map((name) => {

@@ -2,9 +2,10 @@ import { files, http, settings, type Http, type HttpResponse } from '@/platform'
 import { Article } from '../models/article';
 import { Config, hasTabs } from '../models/config';
 import { isJsonObject, jsonKind } from '../models/jsonRead';
-import { feedAddress, webAddress, type QueryParams } from './addresses';
+import { CONFIG_PATH, feedAddress, webAddress, type QueryParams } from './addresses';
 import { CONTENT_DIR, copyPath } from './copyPath';
 import { errorText } from '../functions/errorText';
+import { startEarlyRequest, takeStartedBeforeClient, type EarlyRequest } from './earlyRequests';
 import { readFeedAnswer } from './feedAnswer';
 import { startWrite } from './startWrite';
 import { log } from '@/platform/logger';
@@ -13,17 +14,9 @@ export const ERROR_TEXT = 'Something went wrong. Please try again later.';
 const LIST_ERROR_BODY = '[{"error": "Something went wrong. Please try again later."}]';
 const OBJECT_ERROR_BODY = '{"error": "Something went wrong. Please try again later."}';
 
-const CONFIG_PATH = 'json/app/config.json';
 /** How long an answer asked for ahead of its list call may be shown instead of a new one. */
 const EARLY_ANSWER_MAX_AGE_MS = 30_000;
 const CONFIG_FILE = 'config.json';
-
-/** A request started ahead of its list call: its head, and its body read as soon as it came. */
-interface EarlyRequest {
-  readonly request: Promise<HttpResponse>;
-  readonly body: Promise<string>;
-  readonly at: number;
-}
 
 /** How one list operation talks on the console. */
 interface ListOperation {
@@ -51,11 +44,12 @@ const NETWORK: ListOperation = {
  */
 export class TovraApi {
   private readonly _client: Http;
-  /** Requests started ahead of their list call, by address; each serves one call only. */
-  private readonly _early = new Map<string, EarlyRequest>();
+  /** Requests started ahead of their call, by address; each serves one call only. */
+  private readonly _early: Map<string, EarlyRequest>;
 
-  constructor(client: Http = http) {
+  constructor(client: Http = http, early: Map<string, EarlyRequest> = new Map()) {
     this._client = client;
+    this._early = early;
   }
 
   /** The remote configuration, the last good copy of it, or null. */
@@ -111,19 +105,12 @@ export class TovraApi {
    * asks for the first tab's feed as soon as the configuration is known, while the shell is
    * still being drawn). The next `s3ArticleList` of the same address takes the answer instead
    * of asking again; reading, keeping the copy and every console line happen at that call, as
-   * without the early start. The body itself is taken in as soon as the head has come: on the
-   * web its bytes are handed over in tasks of their own, which would otherwise queue behind
-   * the drawing of the shell and hold the first cards back.
+   * without the early start.
    */
   startS3ArticleList({ url, path }: { url: string; path: string }): void {
     const address = feedAddress(url, path);
     if (this._early.has(address)) return;
-    const request = this._client.get(address);
-    const body = request.then((response) => response.text());
-    // Settled at the list call; until then a failure is no unhandled rejection.
-    request.catch(() => undefined);
-    body.catch(() => undefined);
-    this._early.set(address, { request, body, at: Date.now() });
+    this._early.set(address, startEarlyRequest(this._client, address));
   }
 
   /**
@@ -231,7 +218,7 @@ type ApiOperations = Pick<
 >;
 
 let instance: TovraApi | null = null;
-const current = (): TovraApi => (instance ??= new TovraApi());
+const current = (): TovraApi => (instance ??= new TovraApi(http, takeStartedBeforeClient()));
 
 /** The app-wide feed client; the `TovraApi` behind it is made at the first call. */
 export const api: ApiOperations = {

@@ -14,6 +14,7 @@ import { toNavigationTheme } from '@/core/themes/navigationTheme';
 import { getThemeDataByText, platformBrightness } from '@/core/themes/themeChoice';
 import type { ThemeData } from '@/core/themes/themeData';
 import { setTheme, ThemeSwitcher, useThemeSwitcher } from '@/core/themes/ThemeSwitcher';
+import { initialSafeArea } from './initialSafeArea';
 import { RootStack } from './RootStack';
 import { RootFormProvider } from './routeScreens';
 import type { RootStackParamList } from './routes';
@@ -43,6 +44,7 @@ export function TovraNewsApp() {
 function Shell({ theme }: { theme: ThemeData }) {
   const switcher = useThemeSwitcher();
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
+  const [safeArea] = useState(initialSafeArea);
 
   // Read at each change, so a theme setting changed in the settings applies from then on.
   useEffect(
@@ -54,7 +56,7 @@ function Shell({ theme }: { theme: ThemeData }) {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <RootFormProvider>
         <NavigationContainer
           ref={navigation}

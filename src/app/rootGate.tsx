@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { warmUpPlainTextWhenIdle } from '@/widgets/cards/plainText';
 import { startLoadingAppFonts } from '@/core/styles/fonts';
 
@@ -15,9 +15,21 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => root;
 
-/** The registered root: empty until `startUi`, then the view it was given. */
+/**
+ * The registered root: empty until `startUi`, then the view it was given. The view's first
+ * build (navigator, home page) is the longest task of the start; made as a transition it runs
+ * in slices, so what arrives meanwhile (the first tab's feed, above all) is taken in between
+ * them rather than after the whole build, and the first cards follow the shell sooner.
+ */
 export function RootGate(): ReactElement | null {
-  return useSyncExternalStore(subscribe, current, current);
+  const [element, setElement] = useState(current);
+  useEffect(() => {
+    const show = () => startTransition(() => setElement(current()));
+    // A view handed over before this effect ran is shown too.
+    show();
+    return subscribe(show);
+  }, []);
+  return element;
 }
 
 /**

@@ -1,5 +1,8 @@
 import { percentEncode } from './percent';
 
+/** The configuration's path on the feed host. */
+export const CONFIG_PATH = 'json/app/config.json';
+
 /** Query parameters in the order they are sent. */
 export type QueryParams = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
 

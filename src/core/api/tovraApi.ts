@@ -2,9 +2,10 @@ import { files, http, settings, type Http, type HttpResponse } from '@/platform'
 import { Article } from '../models/article';
 import { Config, hasTabs } from '../models/config';
 import { isJsonObject, jsonKind } from '../models/jsonRead';
-import { feedAddress, webAddress, type QueryParams } from './addresses';
+import { CONFIG_PATH, feedAddress, webAddress, type QueryParams } from './addresses';
 import { CONTENT_DIR, copyPath } from './copyPath';
 import { errorText } from '../functions/errorText';
+import { startEarlyRequest, takeStartedBeforeClient, type EarlyRequest } from './earlyRequests';
 import { readFeedAnswer } from './feedAnswer';
 import { startWrite } from './startWrite';
 import { log } from '@/platform/logger';
@@ -13,7 +14,6 @@ export const ERROR_TEXT = 'Something went wrong. Please try again later.';
 const LIST_ERROR_BODY = '[{"error": "Something went wrong. Please try again later."}]';
 const OBJECT_ERROR_BODY = '{"error": "Something went wrong. Please try again later."}';
 
-const CONFIG_PATH = 'json/app/config.json';
 /** How long an answer asked for ahead of its list call may be shown instead of a new one. */
 const EARLY_ANSWER_MAX_AGE_MS = 30_000;
 const CONFIG_FILE = 'config.json';
@@ -44,11 +44,12 @@ const NETWORK: ListOperation = {
  */
 export class TovraApi {
   private readonly _client: Http;
-  /** Requests started ahead of their list call, by address; each serves one call only. */
-  private readonly _early = new Map<string, { request: Promise<HttpResponse>; at: number }>();
+  /** Requests started ahead of their call, by address; each serves one call only. */
+  private readonly _early: Map<string, EarlyRequest>;
 
-  constructor(client: Http = http) {
+  constructor(client: Http = http, early: Map<string, EarlyRequest> = new Map()) {
     this._client = client;
+    this._early = early;
   }
 
   /** The remote configuration, the last good copy of it, or null. */
@@ -109,10 +110,7 @@ export class TovraApi {
   startS3ArticleList({ url, path }: { url: string; path: string }): void {
     const address = feedAddress(url, path);
     if (this._early.has(address)) return;
-    const request = this._client.get(address);
-    // Settled at the list call; until then a failed connection is no unhandled rejection.
-    request.catch(() => undefined);
-    this._early.set(address, { request, at: Date.now() });
+    this._early.set(address, startEarlyRequest(this._client, address));
   }
 
   /**
@@ -193,24 +191,24 @@ export class TovraApi {
    * The early request of `address`, once; null when there is none or it is too old to show
    * (the page that lists it came long after start-up): that list is asked for afresh.
    */
-  private _takeEarly(address: string): Promise<HttpResponse> | null {
+  private _takeEarly(address: string): EarlyRequest | null {
     const early = this._early.get(address);
     if (!early) return null;
     this._early.delete(address);
-    return Date.now() - early.at <= EARLY_ANSWER_MAX_AGE_MS ? early.request : null;
+    return Date.now() - early.at <= EARLY_ANSWER_MAX_AGE_MS ? early : null;
   }
 
   private async _request(address: string, errorBody: string): Promise<string> {
     let response: HttpResponse;
     const early = this._takeEarly(address);
     try {
-      response = await (early ?? this._client.get(address));
+      response = await (early?.request ?? this._client.get(address));
     } catch (error) {
       log.info('Connection issue encountered, Error: ' + errorText(error));
       return errorBody;
     }
     // The status code is not looked at: error pages fail later as feeds that are not JSON.
-    return response.text();
+    return early ? early.body : response.text();
   }
 }
 
@@ -220,7 +218,7 @@ type ApiOperations = Pick<
 >;
 
 let instance: TovraApi | null = null;
-const current = (): TovraApi => (instance ??= new TovraApi());
+const current = (): TovraApi => (instance ??= new TovraApi(http, takeStartedBeforeClient()));
 
 /** The app-wide feed client; the `TovraApi` behind it is made at the first call. */
 export const api: ApiOperations = {

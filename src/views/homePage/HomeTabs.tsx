@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   TabBar,
@@ -10,6 +10,7 @@ import { Style } from '@/core/styles';
 import { ACCENT_RED, useThemeData } from '@/core/themes';
 import { device } from '@/platform';
 import type { TabProps } from './tabGeneratorState';
+import { TabBarStandIn } from './TabBarStandIn';
 import type { HomeTabRoute } from './useHomePageState';
 import type { TabSwitch } from './useTabSwitch';
 
@@ -33,6 +34,11 @@ export function HomeTabs({ routes, index, onIndexChange, TabPage, tabSwitch }: H
   const layout = useWindowDimensions();
   const [swiping, setSwiping] = useState(false);
   const labelStyle = new Style().tabLabel;
+  // The tab bar (tabs measured one by one, an animated indicator) is the costliest part of the
+  // page's first build. It is built at low priority right after it, so the first tab's cards,
+  // which the reader waits for, go first; meanwhile a plain row of the same labels holds its
+  // place at its size.
+  const tabBarBuilt = useDeferredValue(true, false);
 
   const options = useMemo(() => {
     const byKey: Record<string, TabDescriptor<HomeTabRoute>> = {};
@@ -110,24 +116,38 @@ export function HomeTabs({ routes, index, onIndexChange, TabPage, tabSwitch }: H
       // The pager would hide the keyboard at each of its renders, also while the search page
       // over it has just focused its field; the home page itself has no text field.
       keyboardDismissMode="none"
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          position={running?.position ?? props.position}
-          scrollEnabled
-          gap={24}
-          activeColor={theme.textColor}
-          inactiveColor={theme.textColor}
-          pressColor="transparent"
-          style={[styles.tabBar, { backgroundColor: theme.primaryColor }]}
-          contentContainerStyle={styles.tabContent}
-          tabStyle={styles.tab}
-          indicatorStyle={styles.indicator}
-        />
-      )}
+      renderTabBar={(props) =>
+        tabBarBuilt ? (
+          <TabBar
+            {...props}
+            position={running?.position ?? props.position}
+            scrollEnabled
+            gap={TAB_GAP}
+            activeColor={theme.textColor}
+            inactiveColor={theme.textColor}
+            pressColor="transparent"
+            style={[styles.tabBar, { backgroundColor: theme.primaryColor }]}
+            contentContainerStyle={styles.tabContent}
+            tabStyle={styles.tab}
+            indicatorStyle={styles.indicator}
+          />
+        ) : (
+          <TabBarStandIn
+            routes={routes}
+            style={[styles.tabBar, { backgroundColor: theme.primaryColor }]}
+            contentContainerStyle={styles.tabContent}
+            tabStyle={styles.tab}
+            labelStyle={[labelStyle, styles.label]}
+            labelColor={theme.textColor}
+            gap={TAB_GAP}
+          />
+        )
+      }
     />
   );
 }
+
+const TAB_GAP = 24;
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },

@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities/decode';
 import { parseFragment } from 'parse5';
 
 // The parser's tree, as far as the conversion reads it.
@@ -93,6 +94,38 @@ class TextOut {
   }
 }
 
+/** What only the parser reads right: a tag or comment, or a NUL (which it drops in text). */
+const MARKUP = /[<\0]/;
+/** Paragraphs of text without tags, the usual form of an excerpt. */
+const PARAGRAPHS = /^(?:[ \t\n\r\f]*<p>[^<\0]*<\/p>)+[ \t\n\r\f]*$/;
+const PARAGRAPH = /<p>([^<]*)<\/p>/g;
+
+/**
+ * One run of text as the parser reads it (its character references decoded by the parser's
+ * own decoder, in the same mode) and as `TextOut` sets it on a line: white space collapsed,
+ * no blank at either end.
+ */
+function textRun(text: string): string {
+  const decoded = text.includes('&') ? decodeHTML(text) : text;
+  return decoded.replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '');
+}
+
+/**
+ * The texts most titles and excerpts are, read without building a tree: a text without
+ * tags, or paragraphs of such texts (a blank line between them). The same text as the full
+ * reading gives; null for anything else.
+ */
+function simpleText(html: string): string | null {
+  if (!MARKUP.test(html)) return textRun(html).trim();
+  if (!PARAGRAPHS.test(html)) return null;
+  const lines: string[] = [];
+  for (const [, text] of html.matchAll(PARAGRAPH)) {
+    const line = textRun(text!);
+    if (line !== '') lines.push(line);
+  }
+  return lines.join('\n\n').trim();
+}
+
 function attribute(node: Node, name: string): string | null {
   return node.attrs?.find((attr) => attr.name === name)?.value ?? null;
 }
@@ -104,6 +137,8 @@ function attribute(node: Node, name: string): string | null {
  * alternative text. Walks with its own stack, so no input nests deeper than it can read.
  */
 export function htmlToPlainText(html: string): string {
+  const simple = simpleText(html);
+  if (simple !== null) return simple;
   const out = new TextOut();
   const root = parseFragment(html) as unknown as Node;
   // Each entry: a node to read, or a closing mark for an element read before.

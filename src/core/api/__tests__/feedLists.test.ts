@@ -264,6 +264,31 @@ describe('a feed request started early', () => {
     expect(fakeHttp.requests).toEqual([FEED_HOME, FEED_HOME]);
   });
 
+  test('its body is taken in as soon as the head comes, once; a body that fails rejects the list call', async () => {
+    captureConsole();
+    const bodies = [
+      () => Promise.resolve(goodFeed),
+      () => Promise.reject(new Error('connection reset')),
+    ];
+    const reads: number[] = [];
+    const client = new TovraApi({
+      get: async () => {
+        const body = bodies.shift()!();
+        return { status: 200, text: () => (reads.push(reads.length), body) };
+      },
+    });
+    client.startS3ArticleList({ url: home.url, path: home.path });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reads).toHaveLength(1);
+    expect((await client.s3ArticleList(home)).map((a) => a.id)).toEqual([1, 2]);
+    expect(reads).toHaveLength(1);
+
+    client.startS3ArticleList({ url: home.url, path: home.path });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(client.s3ArticleList(home)).rejects.toThrow('connection reset');
+    expect(reads).toHaveLength(2);
+  });
+
   test('a failed early connection is reported at the list call, with the error item', async () => {
     const log = captureConsole();
     fakeHttp.answer(FEED_HOME, { connectError: 'Failed host lookup' });

@@ -1,4 +1,6 @@
 import * as converter from '../htmlToPlainText';
+import * as parse5 from 'parse5';
+import { htmlToPlainText } from '../htmlToPlainText';
 import { plainText } from '../plainText';
 
 describe('plainText', () => {
@@ -79,5 +81,56 @@ describe('plainText', () => {
     expect(plainText(title)).toBe(plainText(title));
     expect(translate).toHaveBeenCalledTimes(1);
     translate.mockRestore();
+  });
+});
+
+describe('a text without tags, and paragraphs of such texts', () => {
+  // The same text inside an inline element goes through the parser; both must read alike.
+  test.each([
+    ['plain words', 'Rain in the north'],
+    [
+      'named references, with and without their semicolon',
+      '&ldquo;Q&rdquo; &amp &ampx &notit; &lt;b&gt;',
+    ],
+    [
+      'numeric references, the windows remaps and the invalid ones',
+      '&#8217; &#x2019; &#128; &#0; &#xD800; &#1114112;',
+    ],
+    ['references that are no references', '& &; &#; &#x; &unknown; a&b'],
+    [
+      'white space of every kind, no-break spaces kept inside',
+      ' \t A\r\n\f B&nbsp;&nbsp;C&#10;D&NewLine; &nbsp;',
+    ],
+    ['only white space', ' \n\t '],
+    ['a lone greater-than sign', 'a > b'],
+  ])('%s', (_name, text) => {
+    expect(htmlToPlainText(text)).toBe(htmlToPlainText(`<span>${text}</span>`));
+  });
+
+  // Inside a block element, paragraphs go through the parser, and must read alike.
+  test.each([
+    ['one paragraph', '<p>Councillors approved &ldquo;phase one&rdquo;.</p>'],
+    ['paragraphs apart by white space', ' <p> First  one </p>\n<p>Second&#10;one</p> '],
+    ['no-break spaces at the ends of paragraphs', '<p>&nbsp;A&nbsp;</p><p>B&nbsp;</p>'],
+    [
+      'empty paragraphs and one of a no-break space',
+      '<p>A</p><p></p><p> </p><p>&nbsp;</p><p>B</p>',
+    ],
+  ])('paragraphs: %s', (_name, html) => {
+    expect(htmlToPlainText(html)).toBe(htmlToPlainText(`<div>${html}</div>`));
+  });
+
+  test('these need no parse; a text with other markup still takes one', () => {
+    const parse = jest.spyOn(parse5, 'parseFragment');
+    htmlToPlainText('Rail fares &ldquo;frozen&rdquo;');
+    htmlToPlainText('<p>One</p>\n<p>Two</p>');
+    expect(parse).not.toHaveBeenCalled();
+    htmlToPlainText('<p>One <em>two</em></p>');
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
+  });
+
+  test('a NUL is dropped as the parser drops it', () => {
+    expect(htmlToPlainText('A\0B')).toBe('AB');
   });
 });

@@ -1,6 +1,7 @@
 import type { BuildOp } from './data/buildOp';
 import { BuiltPiece } from './data/buildOp';
 import { NodeMetadata } from './data/nodeMetadata';
+import { elementTsb, setsTextStyle } from './ops/elementTextStyle';
 import { TextBits } from './data/textBits';
 import type { TextStyleBuilders } from './data/textStyleBuilders';
 import type { DomElement, DomNode } from './parser/domNode';
@@ -230,7 +231,9 @@ export class HtmlBuilder {
     for (let i = 0; i + 1 < list.length; i += 2) wf.parseStyle(meta, list[i], list[i + 1]);
     meta.domElement = element;
     const tsb = this.parentTsb.sub();
-    tsb.enqueue(wf.tsb, meta);
+    // The tag and CSS tables are done with the element here: one that set no text-style value
+    // would only get its parent's style back from the element builder, so it gets none.
+    if (wf.tsb !== elementTsb || setsTextStyle(meta)) tsb.enqueue(wf.tsb, meta);
     meta.tsb = tsb;
     return meta;
   }

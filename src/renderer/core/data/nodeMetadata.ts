@@ -7,6 +7,9 @@ function byPriority(a: BuildOp, b: BuildOp): number {
   return a.priority - b.priority;
 }
 
+/** The style list of every element that has none yet; replaced, never written, by the setters. */
+const NO_STYLES: readonly string[] = Object.freeze([]);
+
 function isSorted(ops: readonly BuildOp[]): boolean {
   for (let i = 1; i < ops.length; i++) if (ops[i - 1].priority > ops[i].priority) return false;
   return true;
@@ -30,7 +33,7 @@ export class NodeMetadata {
   italic: boolean | null = null;
   fontWeight: FontWeight | null = null;
   notRendered = false;
-  private _styleList: string[] = [];
+  private _styleList: readonly string[] = NO_STYLES;
 
   constructor(readonly inheritedOps: readonly BuildOp[] | null = null) {}
 
@@ -53,19 +56,21 @@ export class NodeMetadata {
   }
 
   /** The element's CSS, flat: key, value, key, value, in the order added. */
-  get styleList(): string[] {
+  get styleList(): readonly string[] {
     return this._styleList;
   }
 
+  // Once an element has styles, its list is an array of its own (a copy), so the setters may
+  // write to it.
   set styles(pairs: readonly string[]) {
     if (this._styleList.length === 0) this._styleList = pairs.slice();
-    else for (const value of pairs) this._styleList.push(value);
+    else for (const value of pairs) (this._styleList as string[]).push(value);
   }
 
   /** Puts the (key, value) pairs before those already there, as defaults they override. */
   prependStyles(pairs: readonly string[]): void {
     if (this._styleList.length === 0) this._styleList = pairs.slice();
-    else this._styleList.unshift(...pairs);
+    else (this._styleList as string[]).unshift(...pairs);
   }
 
   /** The (key, value) pairs in order; a last key without a value is not yielded. */

@@ -16,6 +16,7 @@ import type { WidgetFactory } from './widgetFactory';
 // frozen, so sharing them is safe. Both levels are weak: some ops are made per element (a
 // ruby annotation's), and a list lives no longer than its base list and its op.
 const EMPTY_OPS: readonly BuildOp[] = Object.freeze([]);
+const NO_PIECES: BuiltPiece[] = Object.freeze([]) as unknown as BuiltPiece[];
 const extendedOps = new WeakMap<readonly BuildOp[], WeakMap<BuildOp, readonly BuildOp[]>>();
 
 function withOp(base: readonly BuildOp[], op: BuildOp): readonly BuildOp[] {
@@ -56,7 +57,8 @@ export class HtmlBuilder {
   readonly inheritedOps: readonly BuildOp[] | null;
   readonly parentMeta: NodeMetadata | null;
   readonly parentText: TextBits | null;
-  private pieceList: BuiltPiece[] = [];
+  // Replaced by an array of its own at the first piece (see `pushPiece`).
+  private pieceList: BuiltPiece[] = NO_PIECES;
   private currentPiece!: BuiltPiece;
 
   constructor(

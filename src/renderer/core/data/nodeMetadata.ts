@@ -80,7 +80,7 @@ export class NodeMetadata {
       this._styleList = pairs;
       this._ownStyles = false;
     } else if (this._ownStyles) {
-      for (const value of pairs) (list as string[]).push(value);
+      for (let i = 0; i < pairs.length; i++) (list as string[]).push(pairs[i]);
     } else {
       this._styleList = list.concat(pairs);
       this._ownStyles = true;

@@ -102,7 +102,7 @@ describe('placeholders', () => {
     bad.sub(failing).addText('x');
     bad.addText('b');
     expect(() => (buildTextPlaceholder(bad) as WidgetPlaceholder).build(env)).toThrow('bad style');
-    const view = paragraph('after').build(env);
+    const view = (paragraph('after') as WidgetPlaceholder).build(env);
     expect(view).toMatchObject({ kind: 'richText', text: { text: 'after', children: [] } });
   });
 });

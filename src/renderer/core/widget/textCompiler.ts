@@ -36,6 +36,8 @@ const NO_SPANS: readonly InlineSpan[] = Object.freeze([]);
 
 /** A compiler not in use, kept for the next text piece: most bodies compile thousands. */
 let spare: TextCompiler | null = null;
+/** What a spare compiler holds instead of the last piece, so that piece is not kept alive. */
+let noText: TextBits | null = null;
 
 /** Turns one text piece into paragraphs, lone inline views as blocks, and vertical spaces. */
 export class TextCompiler {
@@ -62,6 +64,7 @@ export class TextCompiler {
       compiler.spans = null;
       compiler.rootStyle = null;
       compiler.currentStyle = null;
+      compiler.textBits = noText ??= new TextBits(null);
       spare = compiler;
     }
   }

@@ -1,6 +1,7 @@
 import type { BuildOp } from './data/buildOp';
 import { BuiltPiece } from './data/buildOp';
 import { NodeMetadata } from './data/nodeMetadata';
+import { elementTsb, setsTextStyle } from './ops/elementTextStyle';
 import { TextBits } from './data/textBits';
 import type { TextStyleBuilders } from './data/textStyleBuilders';
 import type { DomElement, DomNode } from './parser/domNode';
@@ -15,6 +16,7 @@ import type { WidgetFactory } from './widgetFactory';
 // frozen, so sharing them is safe. Both levels are weak: some ops are made per element (a
 // ruby annotation's), and a list lives no longer than its base list and its op.
 const EMPTY_OPS: readonly BuildOp[] = Object.freeze([]);
+const NO_PIECES: BuiltPiece[] = Object.freeze([]) as unknown as BuiltPiece[];
 const extendedOps = new WeakMap<readonly BuildOp[], WeakMap<BuildOp, readonly BuildOp[]>>();
 
 function withOp(base: readonly BuildOp[], op: BuildOp): readonly BuildOp[] {
@@ -55,7 +57,8 @@ export class HtmlBuilder {
   readonly inheritedOps: readonly BuildOp[] | null;
   readonly parentMeta: NodeMetadata | null;
   readonly parentText: TextBits | null;
-  private pieceList: BuiltPiece[] = [];
+  // Replaced by an array of its own at the first piece (see `pushPiece`).
+  private pieceList: BuiltPiece[] = NO_PIECES;
   private currentPiece!: BuiltPiece;
 
   constructor(
@@ -230,7 +233,9 @@ export class HtmlBuilder {
     for (let i = 0; i + 1 < list.length; i += 2) wf.parseStyle(meta, list[i], list[i + 1]);
     meta.domElement = element;
     const tsb = this.parentTsb.sub();
-    tsb.enqueue(wf.tsb, meta);
+    // The tag and CSS tables are done with the element here: one that set no text-style value
+    // would only get its parent's style back from the element builder, so it gets none.
+    if (wf.tsb !== elementTsb || setsTextStyle(meta)) tsb.enqueue(wf.tsb, meta);
     meta.tsb = tsb;
     return meta;
   }

@@ -119,11 +119,11 @@ export class WidgetFactory {
   }
 
   /** The per-element text-style builder, first in every element's chain. */
-  readonly tsb = (
+  readonly tsb: (
     tsb: TextStyleBuilders,
     parent: TextStyleHtml,
     meta: NodeMetadata | null,
-  ): TextStyleHtml => elementTsb(tsb, parent, meta);
+  ) => TextStyleHtml = elementTsb;
 
   customStyleBuilder(_meta: NodeMetadata, _element: DomElement): void {}
 

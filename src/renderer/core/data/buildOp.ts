@@ -43,6 +43,8 @@ export class BuildOp {
   readonly onChild: BuildOpConfig['onChild'] | null;
   readonly onPieces: BuildOpConfig['onPieces'] | null;
   readonly onWidgets: BuildOpConfig['onWidgets'] | null;
+  /** A frozen list of this op alone: the op list of every element that gets only this op. */
+  readonly alone: readonly BuildOp[];
 
   constructor(config: BuildOpConfig) {
     this.isBlockElement = config.isBlockElement ?? false;
@@ -51,5 +53,6 @@ export class BuildOp {
     this.onChild = config.onChild ?? null;
     this.onPieces = config.onPieces ?? null;
     this.onWidgets = config.onWidgets ?? null;
+    this.alone = Object.freeze([this]);
   }
 }

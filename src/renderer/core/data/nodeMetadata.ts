@@ -7,6 +7,9 @@ function byPriority(a: BuildOp, b: BuildOp): number {
   return a.priority - b.priority;
 }
 
+/** The style list of every element that has none yet; replaced, never written, by the setters. */
+const NO_STYLES: readonly string[] = Object.freeze([]);
+
 function isSorted(ops: readonly BuildOp[]): boolean {
   for (let i = 1; i < ops.length; i++) if (ops[i - 1].priority > ops[i].priority) return false;
   return true;
@@ -14,7 +17,11 @@ function isSorted(ops: readonly BuildOp[]): boolean {
 
 /** What the walk knows about one element. */
 export class NodeMetadata {
-  private _ops: BuildOp[] | null = null;
+  // Shared lists (an op's own list of one, the style lists of the tag table and of a style
+  // text) are taken as they are and copied only when the element adds to them.
+  private _ops: readonly BuildOp[] | null = null;
+  private _ownOps = false;
+  private _ownStyles = false;
   private _frozen = false;
   private _domElement: DomElement | null = null;
   private _tsb: TextStyleBuilders | null = null;
@@ -30,7 +37,7 @@ export class NodeMetadata {
   italic: boolean | null = null;
   fontWeight: FontWeight | null = null;
   notRendered = false;
-  private _styleList: string[] = [];
+  private _styleList: readonly string[] = NO_STYLES;
 
   constructor(readonly inheritedOps: readonly BuildOp[] | null = null) {}
 
@@ -46,26 +53,51 @@ export class NodeMetadata {
   set op(op: BuildOp | null | undefined) {
     if (!op) return;
     if (this._frozen) throw new Error('Build ops cannot be added once the element is set');
-    // The first op goes into a new array of one: pushing onto an empty array reserves room
-    // for many more, and most elements get one or two ops.
-    if (!this._ops) this._ops = [op];
-    else if (!this._ops.includes(op)) this._ops.push(op);
+    // Most elements get one op: they share that op's list of one.
+    const ops = this._ops;
+    if (!ops) this._ops = op.alone;
+    else if (!ops.includes(op)) {
+      if (this._ownOps) (ops as BuildOp[]).push(op);
+      else {
+        const copy = ops.slice();
+        copy.push(op);
+        this._ops = copy;
+        this._ownOps = true;
+      }
+    }
   }
 
   /** The element's CSS, flat: key, value, key, value, in the order added. */
-  get styleList(): string[] {
+  get styleList(): readonly string[] {
     return this._styleList;
   }
 
+  /** Adds the (key, value) pairs; the list given is kept as it is, so it must not change. */
   set styles(pairs: readonly string[]) {
-    if (this._styleList.length === 0) this._styleList = pairs.slice();
-    else for (const value of pairs) this._styleList.push(value);
+    if (pairs.length === 0) return;
+    const list = this._styleList;
+    if (list.length === 0) {
+      this._styleList = pairs;
+      this._ownStyles = false;
+    } else if (this._ownStyles) {
+      for (let i = 0; i < pairs.length; i++) (list as string[]).push(pairs[i]);
+    } else {
+      this._styleList = list.concat(pairs);
+      this._ownStyles = true;
+    }
   }
 
   /** Puts the (key, value) pairs before those already there, as defaults they override. */
   prependStyles(pairs: readonly string[]): void {
-    if (this._styleList.length === 0) this._styleList = pairs.slice();
-    else this._styleList.unshift(...pairs);
+    if (pairs.length === 0) return;
+    const list = this._styleList;
+    if (list.length === 0) {
+      this._styleList = pairs;
+      this._ownStyles = false;
+    } else {
+      this._styleList = pairs.concat(list);
+      this._ownStyles = true;
+    }
   }
 
   /** The (key, value) pairs in order; a last key without a value is not yielded. */
@@ -107,8 +139,11 @@ export class NodeMetadata {
     if (this._ops) {
       // Array.prototype.sort is stable, so equal priorities keep the order they were added in.
       // Ops mostly arrive in order already; sorting only then spares the sort's scratch space.
-      if (this._ops.length > 1 && !isSorted(this._ops)) this._ops.sort(byPriority);
-      Object.freeze(this._ops);
+      if (this._ownOps) {
+        const ops = this._ops as BuildOp[];
+        if (!isSorted(ops)) ops.sort(byPriority);
+        Object.freeze(ops);
+      }
     }
     this._frozen = true;
   }

@@ -2,6 +2,9 @@ import { sameStyleScope, type RenderEnv } from './renderEnv';
 import type { TextStyle } from './textStyle';
 import { TextStyleHtml } from './textStyleHtml';
 
+/** The chain of every element whose style adds nothing yet; replaced at the first enqueue. */
+const NO_BUILDERS: readonly unknown[] = Object.freeze([]);
+
 export type TextStyleBuilder<T> = (
   tsb: TextStyleBuilders,
   parent: TextStyleHtml,
@@ -16,14 +19,14 @@ export type TextStyleBuilder<T> = (
 export class TextStyleBuilders {
   // Every element has one of these: the chain is one flat list (builder, input, builder,
   // input, ...) rather than two arrays, and the fields are set by plain assignment.
-  private _chain: unknown[];
+  private _chain: readonly unknown[];
   private _context: RenderEnv | null;
   private _baseStyle: TextStyleHtml | null;
   private _output: TextStyleHtml | null;
   readonly parent: TextStyleBuilders | null;
 
   constructor(parent: TextStyleBuilders | null = null) {
-    this._chain = [];
+    this._chain = NO_BUILDERS;
     this._context = null;
     this._baseStyle = null;
     this._output = null;
@@ -51,7 +54,7 @@ export class TextStyleBuilders {
     // Most chains hold one builder: made at its exact size, as pushing onto an empty array
     // reserves room for many more.
     if (this._chain.length === 0) this._chain = [builder, input];
-    else this._chain.push(builder, input);
+    else (this._chain as unknown[]).push(builder, input);
   }
 
   build(env: RenderEnv): TextStyleHtml {

@@ -70,6 +70,21 @@ export function buildTextFontSize(
   return null;
 }
 
+/** Whether the element sets any value the element builder reads. */
+export function setsTextStyle(meta: NodeMetadata): boolean {
+  return (
+    meta.color !== null ||
+    meta.decorationOverline !== null ||
+    meta.decorationLineThrough !== null ||
+    meta.decorationUnderline !== null ||
+    meta.decorationStyle !== null ||
+    meta.fontFamilyList !== null ||
+    meta.fontSize !== null ||
+    meta.italic !== null ||
+    meta.fontWeight !== null
+  );
+}
+
 /** The first builder of every element: what the tag and CSS tables collected, as a style. */
 export function elementTsb(
   tsb: TextStyleBuilders,

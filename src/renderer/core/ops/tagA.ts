@@ -7,6 +7,9 @@ import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder'
 import type { InlineSpan, Widget } from '../widget/widgets';
 import type { WidgetFactory } from '../widgetFactory';
 
+// Default styles shared by every element of the op: frozen, as elements copy before they add.
+const LINK_STYLES: readonly string[] = Object.freeze(['text-decoration', 'underline']);
+
 /** A run of link text: the run it replaces, tappable. */
 export class LinkTextData extends TextData {
   constructor(
@@ -44,7 +47,7 @@ export function gestureDetectorsBuilder(
  */
 export function createTagA(wf: WidgetFactory): BuildOp {
   return new BuildOp({
-    defaultStyles: () => ['text-decoration', 'underline'],
+    defaultStyles: () => LINK_STYLES,
     onPieces: (meta, pieces) => {
       const url = wf.constructFullUrl(getAttribute(meta.domElement, 'href'));
       const onTap = wf.buildGestureTapCallbackForUrl(url);

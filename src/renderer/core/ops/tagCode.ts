@@ -3,6 +3,9 @@ import { TextBits } from '../data/textBits';
 import { textContent, type DomElement } from '../parser/domNode';
 import { buildColumn } from '../widget/column';
 
+// Default styles shared by every element of the op: frozen, as elements copy before they add.
+const CODE_STYLES: readonly string[] = Object.freeze(['font-family', 'Courier, monospace']);
+
 /**
  * Replaces the piece's text by the element's text content as the document gives it, spaces
  * and line breaks as written. Leaf bits are dropped node by node (the nodes stay, empty), so
@@ -31,7 +34,7 @@ export function resetText(piece: BuiltPiece, element: DomElement): void {
 export function createTagCode(): BuildOp {
   return new BuildOp({
     isBlockElement: true,
-    defaultStyles: () => ['font-family', 'Courier, monospace'],
+    defaultStyles: () => CODE_STYLES,
     onPieces: (meta, pieces) => {
       const tag = meta.domElement.localName;
       if ((tag !== 'pre' && tag !== 'xmp') || pieces.length === 0) return pieces;

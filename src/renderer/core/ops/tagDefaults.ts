@@ -7,14 +7,26 @@ function decimalText(value: number): string {
   return /[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
 }
 
-const HEADINGS: Record<string, [string | null, string]> = {
-  h1: ['2em', '0.67em 0'],
-  h2: ['1.5em', '0.83em 0'],
-  h3: ['1.17em', '1em 0'],
-  h4: [null, '1.33em 0'],
-  h5: ['0.83em', '1.67em 0'],
-  h6: ['0.67em', '2.33em 0'],
+/** A style list shared by every element of a tag: frozen, as elements copy before they add. */
+function styleList(...pairs: string[]): readonly string[] {
+  return Object.freeze(pairs);
+}
+
+const HEADINGS: Record<string, [string | null, readonly string[]]> = {
+  h1: ['2em', styleList('margin', '0.67em 0')],
+  h2: ['1.5em', styleList('margin', '0.83em 0')],
+  h3: ['1.17em', styleList('margin', '1em 0')],
+  h4: [null, styleList('margin', '1.33em 0')],
+  h5: ['0.83em', styleList('margin', '1.67em 0')],
+  h6: ['0.67em', styleList('margin', '2.33em 0')],
 };
+const CAPTION_STYLES = styleList('margin', '3px 0 0 0', 'text-align', 'center');
+const CENTER_STYLES = styleList('text-align', 'center');
+const DD_STYLES = styleList('margin', '0 0 1em 40px');
+const MARK_STYLES = styleList('background-color', '#ff0', 'color', '#000');
+const P_STYLES = styleList('margin', '1em 0');
+const SUB_STYLES = styleList('font-size', 'smaller', 'vertical-align', 'sub');
+const SUP_STYLES = styleList('font-size', 'smaller', 'vertical-align', 'super');
 
 type TagDefaults = (wf: WidgetFactory, meta: NodeMetadata, localName: string) => void;
 
@@ -44,7 +56,7 @@ tags(['article', 'aside', 'div', 'figcaption'], (wf, meta) => {
   // The publisher's markup uses these for captions: small, centred and italic.
   const size = wf.scaleFontSize(15);
   meta.italic = true;
-  meta.styles = ['margin', '3px 0 0 0', 'text-align', 'center'];
+  meta.styles = CAPTION_STYLES;
   meta.fontSize = `${decimalText(size)}px`;
   meta.fontWeight = 400;
 });
@@ -61,7 +73,7 @@ tags(['br'], (wf, meta) => {
   meta.op = wf.tagBr();
 });
 tags(['center'], (_wf, meta) => {
-  meta.styles = ['text-align', 'center'];
+  meta.styles = CENTER_STYLES;
 });
 tags(['cite', 'dfn', 'em', 'i', 'var'], (_wf, meta) => {
   meta.italic = true;
@@ -71,7 +83,7 @@ tags(['code', 'pre', 'tt', 'xmp'], (wf, meta) => {
 });
 tags(['dd'], (_wf, meta) => {
   meta.isBlockElement = true;
-  meta.styles = ['margin', '0 0 1em 40px'];
+  meta.styles = DD_STYLES;
 });
 tags(['dt'], (_wf, meta) => {
   meta.isBlockElement = true;
@@ -91,7 +103,7 @@ tags(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'], (_wf, meta, localName) => {
   meta.isBlockElement = true;
   if (fontSize) meta.fontSize = fontSize;
   meta.fontWeight = 700;
-  meta.styles = ['margin', margin];
+  meta.styles = margin;
 });
 tags(
   [
@@ -123,11 +135,11 @@ tags(['ol', 'ul'], (wf, meta) => {
   meta.op = wf.tagLi();
 });
 tags(['mark'], (_wf, meta) => {
-  meta.styles = ['background-color', '#ff0', 'color', '#000'];
+  meta.styles = MARK_STYLES;
 });
 tags(['p'], (_wf, meta) => {
   meta.isBlockElement = true;
-  meta.styles = ['margin', '1em 0'];
+  meta.styles = P_STYLES;
 });
 tags(['q'], (wf, meta) => {
   meta.op = wf.tagQ();
@@ -139,10 +151,10 @@ tags(['small'], (_wf, meta) => {
   meta.fontSize = 'smaller';
 });
 tags(['sub'], (_wf, meta) => {
-  meta.styles = ['font-size', 'smaller', 'vertical-align', 'sub'];
+  meta.styles = SUB_STYLES;
 });
 tags(['sup'], (_wf, meta) => {
-  meta.styles = ['font-size', 'smaller', 'vertical-align', 'super'];
+  meta.styles = SUP_STYLES;
 });
 tags(['table'], (wf, meta) => {
   meta.op = wf.tagTable();

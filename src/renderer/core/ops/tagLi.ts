@@ -75,7 +75,8 @@ function buildListItem(
 /** How many lists enclose the element: the list op among the ops it inherits. */
 function listDepth(meta: NodeMetadata, listOp: BuildOp): number {
   let depth = 0;
-  for (const op of meta.inheritedOps ?? []) if (op === listOp) depth++;
+  const ops = meta.inheritedOps;
+  if (ops) for (let i = 0; i < ops.length; i++) if (ops[i] === listOp) depth++;
   return depth;
 }
 

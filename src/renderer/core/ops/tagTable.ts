@@ -13,6 +13,10 @@ import {
 } from '../widget/widgetPlaceholder';
 import type { TableBorder, TableCellView, TableView, Widget } from '../widget/widgets';
 
+// Default styles shared by every element of the op: frozen, as elements copy before they add.
+const CAPTION_STYLES: readonly string[] = Object.freeze(['text-align', 'center']);
+const HEADER_CELL_STYLES: readonly string[] = Object.freeze(['font-weight', 'bold']);
+
 /** "td" stands for both `td` and `th`. */
 export type TablePartType = 'table' | 'caption' | 'tr' | 'thead' | 'tbody' | 'tfoot' | 'td';
 
@@ -161,9 +165,9 @@ export function createTableOps(): {
   cell: BuildOp;
   child: BuildOp;
 } {
-  const caption = partOp('caption', () => ['text-align', 'center']);
+  const caption = partOp('caption', () => CAPTION_STYLES);
   const cell = partOp('td', (_meta, element) =>
-    element.localName === 'th' ? ['font-weight', 'bold'] : null,
+    element.localName === 'th' ? HEADER_CELL_STYLES : null,
   );
   const child = partOp(null);
   const table = new BuildOp({

@@ -1,8 +1,31 @@
 import type { RenderEnv } from '../data/renderEnv';
 import type { TextBits } from '../data/textBits';
-import { isSpan, TextCompiler } from './textCompiler';
+import type { TextStyleHtml } from '../data/textStyleHtml';
+import { isSpan, TextCompiler, type CompiledItem } from './textCompiler';
 import { WidgetPlaceholder, type WidgetList } from './widgetPlaceholder';
 import type { RichTextView, TextSpan, Widget } from './widgets';
+
+/** One compiled item as a view: a span becomes a paragraph in the piece's flow settings. */
+function viewOfItem(item: CompiledItem, env: RenderEnv, flow: TextStyleHtml): Widget {
+  if (!isSpan(item)) return item;
+  // A count of 0 or less is no limit ("none" reads as -1; 0 and below draw every line).
+  const maxLines = flow.maxLines === null || flow.maxLines <= 0 ? null : flow.maxLines;
+  const overflow = flow.textOverflow ?? 'clip';
+  const text: TextSpan =
+    item.kind === 'text' ? item : { kind: 'text', text: '', style: null, children: [item] };
+  const paragraph: RichTextView = {
+    kind: 'richText',
+    text,
+    textAlign: flow.align ?? 'start',
+    textScale: env.textScale,
+    maxLines,
+    overflow,
+    direction: env.direction,
+  };
+  return overflow === 'ellipsis' && maxLines === null
+    ? { kind: 'ellipsisText', paragraph, fontSize: text.style?.fontSize ?? null }
+    : paragraph;
+}
 
 /** The builder of a text placeholder: the piece's compiled paragraphs and spaces. */
 export function buildTextBuilder(
@@ -10,34 +33,12 @@ export function buildTextBuilder(
   _views: WidgetList | null,
   textBits: TextBits,
 ): WidgetList {
-  const html = (textBits.tsb as NonNullable<TextBits['tsb']>).build(env);
-  // A count of 0 or less is no limit ("none" reads as -1; 0 and below draw every line).
-  const maxLines = html.maxLines === null || html.maxLines <= 0 ? null : html.maxLines;
-  const overflow = html.textOverflow ?? 'clip';
-  const textAlign = html.align ?? 'start';
+  const flow = (textBits.tsb as NonNullable<TextBits['tsb']>).build(env);
+  const items = TextCompiler.compileText(textBits, env);
+  // Most pieces give one paragraph: a list of one is made at its size.
+  if (items.length === 1) return [viewOfItem(items[0], env, flow)];
   const out: Widget[] = [];
-  for (const item of new TextCompiler(textBits).compile(env)) {
-    if (!isSpan(item)) {
-      out.push(item);
-      continue;
-    }
-    const text: TextSpan =
-      item.kind === 'text' ? item : { kind: 'text', text: '', style: null, children: [item] };
-    const paragraph: RichTextView = {
-      kind: 'richText',
-      text,
-      textAlign,
-      textScale: env.textScale,
-      maxLines,
-      overflow,
-      direction: env.direction,
-    };
-    if (overflow === 'ellipsis' && maxLines === null) {
-      out.push({ kind: 'ellipsisText', paragraph, fontSize: text.style?.fontSize ?? null });
-    } else {
-      out.push(paragraph);
-    }
-  }
+  for (let i = 0; i < items.length; i++) out.push(viewOfItem(items[i], env, flow));
   return out;
 }
 

@@ -28,13 +28,21 @@ export function getBitTsb(bit: TextBit): TextStyleBuilders | null {
   return null;
 }
 
-// Replaced by a fresh list as each compile starts.
-const EMPTY_ITEMS: CompiledItem[] = [];
+// The lists a compile starts with: never written, since the first add puts a new array of
+// one in their place (pushing onto an empty array reserves room for many more). A paragraph
+// with no inline spans keeps the empty span list as its children.
+const EMPTY_ITEMS: readonly CompiledItem[] = Object.freeze([]);
+const NO_SPANS: readonly InlineSpan[] = Object.freeze([]);
+
+/** A compiler not in use, kept for the next text piece: most bodies compile thousands. */
+let spare: TextCompiler | null = null;
+/** What a spare compiler holds instead of the last piece, so that piece is not kept alive. */
+let noText: TextBits | null = null;
 
 /** Turns one text piece into paragraphs, lone inline views as blocks, and vertical spaces. */
 export class TextCompiler {
-  private compiled: CompiledItem[] = EMPTY_ITEMS;
-  private spans: InlineSpan[] | null = null;
+  private compiled: readonly CompiledItem[] = EMPTY_ITEMS;
+  private spans: readonly InlineSpan[] | null = null;
   private rootText = '';
   private buffer = '';
   private inRoot = true;
@@ -42,17 +50,39 @@ export class TextCompiler {
   private currentStyle: TextStyle | null = null;
   private env!: RenderEnv;
 
-  constructor(private readonly textBits: TextBits) {}
+  constructor(private textBits: TextBits) {}
 
-  compile(env: RenderEnv): CompiledItem[] {
-    this.env = env;
-    this.compiled = [];
-    this.resetLoop(this.textBits.tsb);
-    this.textBits.forEachBit(this.visit);
-    this.completeLoop();
-    if (this.compiled.length === 0) {
-      this.compiled.push(this.margin(this.textBits.tsb, 1));
+  /** The piece compiled for `env`, by a spare compiler when one is free. */
+  static compileText(textBits: TextBits, env: RenderEnv): readonly CompiledItem[] {
+    const compiler = spare ?? new TextCompiler(textBits);
+    spare = null;
+    compiler.textBits = textBits;
+    try {
+      return compiler.compile(env);
+    } finally {
+      compiler.compiled = EMPTY_ITEMS;
+      compiler.spans = null;
+      compiler.rootStyle = null;
+      compiler.currentStyle = null;
+      compiler.textBits = noText ??= new TextBits(null);
+      spare = compiler;
     }
+  }
+
+  compile(env: RenderEnv): readonly CompiledItem[] {
+    this.env = env;
+    this.compiled = EMPTY_ITEMS;
+    this.resetLoop(this.textBits.tsb);
+    const bits = this.textBits;
+    if (bits.isFlat) {
+      // Most pieces hold only runs and spaces: their leaves are their children.
+      const children = bits.children;
+      for (let i = 0; i < children.length; i++) this.loop(children[i]);
+    } else {
+      bits.forEachBit(this.visit);
+    }
+    this.completeLoop();
+    if (this.compiled.length === 0) this.addItem(this.margin(this.textBits.tsb, 1));
     return this.compiled;
   }
 
@@ -67,7 +97,7 @@ export class TextCompiler {
   }
 
   private resetLoop(tsb: TextStyleBuilders | null): void {
-    this.spans = [];
+    this.spans = NO_SPANS;
     this.rootText = '';
     this.buffer = '';
     this.inRoot = true;
@@ -102,12 +132,12 @@ export class TextCompiler {
     const spans = this.spans;
     if (spans === null) return;
     if (spans.length === 0) this.spans = [span];
-    else spans.push(span);
+    else (spans as InlineSpan[]).push(span);
   }
 
   private addItem(item: CompiledItem): void {
     if (this.compiled.length === 0) this.compiled = [item];
-    else this.compiled.push(item);
+    else (this.compiled as CompiledItem[]).push(item);
   }
 
   private saveSpan(): void {

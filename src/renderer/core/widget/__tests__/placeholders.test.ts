@@ -90,4 +90,19 @@ describe('placeholders', () => {
     expect(buildPadding(view, { top: 0, right: 0, bottom: 0, left: 0 })).toBe(view);
     expect(buildPadding(null, { top: 1, right: 0, bottom: 0, left: 0 })).toBeNull();
   });
+
+  test('a text piece whose style throws leaves the next piece to build whole', () => {
+    const failing = new TextStyleBuilders();
+    failing.enqueue(() => {
+      throw new Error('bad style');
+    }, null);
+    // The run inside the styled element throws halfway through the paragraph.
+    const bad = new TextBits(null, new TextStyleBuilders());
+    bad.addText('a');
+    bad.sub(failing).addText('x');
+    bad.addText('b');
+    expect(() => (buildTextPlaceholder(bad) as WidgetPlaceholder).build(env)).toThrow('bad style');
+    const view = (paragraph('after') as WidgetPlaceholder).build(env);
+    expect(view).toMatchObject({ kind: 'richText', text: { text: 'after', children: [] } });
+  });
 });

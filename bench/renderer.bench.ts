@@ -13,7 +13,7 @@ import { benchRow, runWhenDirect, timeAgainst, type RowSink } from './lib';
 const TARGET_RATIO = 1.5;
 /** Hostile inputs only need bounded work: a small multiple of the parse they force anyway. */
 const HOSTILE_TARGET_RATIO = 3;
-const HOSTILE_RUNS = 3;
+const HOSTILE_RUNS = 9;
 const RUNS = 15;
 // The runner starts every bench from the repository's root.
 const CONTENT = join(process.cwd(), 'demo', 'content');
@@ -115,6 +115,7 @@ export function run(emit: RowSink): void {
     const pipeline = pipelineOf(html);
     const bare = () => parse(html);
     pipeline();
+    bare();
     const { ms, baselineMs } = timeAgainst(HOSTILE_RUNS, pipeline, bare);
     const target = `within ${HOSTILE_TARGET_RATIO}x of parse5 alone`;
     emit(benchRow(`hostile: ${name}`, ms, baselineMs, target));

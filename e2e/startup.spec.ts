@@ -19,6 +19,26 @@ test.describe('start-up', () => {
     }
   });
 
+  test('the page asks for the configuration early and start-up takes that answer', async ({
+    page,
+    publisher,
+  }) => {
+    void publisher;
+    await page.goto('/');
+    await expect(
+      page.getByRole('tab', { name: new RegExp(`^${tabNames[0]}$`, 'i') }),
+    ).toBeVisible();
+    // One request for it, sent by the page before the app's script ran: the app's own request
+    // was answered from it, not sent again.
+    const configRequests = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/json/app/config.json'))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    expect(configRequests).toEqual(['link']);
+  });
+
   test('with the publisher gone, a reload starts from the stored configuration', async ({
     page,
     publisher,

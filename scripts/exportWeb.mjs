@@ -1,5 +1,7 @@
 // Exports the web build with the publisher hosts given, so it talks to that publisher.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 export function exportWeb(outDir, { feedHost, webOrigin }) {
   const started = Date.now();
@@ -27,5 +29,29 @@ export function exportWeb(outDir, { feedHost, webOrigin }) {
     process.stdout.write(result.stdout ?? '');
     throw new Error(`web export failed (exit ${result.status})`);
   }
+  const index = path.join(outDir, 'index.html');
+  writeFileSync(index, withConfigPreload(readFileSync(index, 'utf8'), feedHost));
   console.log(`web build exported to ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/**
+ * The configuration's address on the feed host, written as the app's feed client writes it
+ * (plain http, the path, an empty query), so the browser hands the preloaded answer to the
+ * app's own request.
+ */
+export function configAddress(feedHost) {
+  return `http://${feedHost}/json/app/config.json?`;
+}
+
+/**
+ * The page asks for the configuration while the app's script is still downloading and
+ * running; start-up's request for it then takes the answer from the browser instead of the
+ * network. The host is the publisher's setting, so only a host name (and port) is written in.
+ */
+export function withConfigPreload(html, feedHost) {
+  if (!/^[A-Za-z0-9.-]+(:\d+)?$/.test(feedHost)) throw new Error(`bad feed host: ${feedHost}`);
+  const link = `<link rel="preload" href="${configAddress(feedHost)}" as="fetch" crossorigin="anonymous" />`;
+  const out = html.replace(/<meta charset="utf-8" \/>/, (meta) => `${meta}\n    ${link}`);
+  if (out === html) throw new Error('no <meta charset> in the exported index.html');
+  return out;
 }

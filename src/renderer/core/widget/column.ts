@@ -5,10 +5,37 @@ import { WidgetPlaceholder, type WidgetList } from './widgetPlaceholder';
 import type { Alignment, EdgeInsets, Widget } from './widgets';
 
 /**
- * Lays block views out as one column: text placeholders are built here so their paragraphs
- * and margins become siblings, and adjacent vertical margins collapse to the largest. The
- * merge goes into a value of this build only; the children are never changed, so rebuilding
- * the column gives the same result every time.
+ * Adds one view to a column being laid out in `out`, after `previous` (the column's last view
+ * so far), and returns the column's new last view. Text placeholders are built here so their
+ * paragraphs and margins become siblings, columns give up their children, and a vertical
+ * margin after another collapses with it to the largest. The merge is a new value; the views
+ * themselves are never changed.
+ */
+export function addToColumn(
+  env: RenderEnv,
+  out: Widget[],
+  previous: Widget | null,
+  view: Widget,
+): Widget | null {
+  if (isMarginVertical(view) && isMarginVertical(previous)) {
+    const merged: MarginVerticalPlaceholder = previous.mergedWith(view);
+    out[out.length - 1] = merged;
+    return merged;
+  }
+  const built = isTextPlaceholder(view) ? view.build(env) : view;
+  if (built.kind !== 'column') {
+    out.push(built);
+    return built;
+  }
+  const children = built.children;
+  for (let j = 0; j < children.length; j++) out.push(children[j]);
+  return children.length > 0 ? children[children.length - 1] : previous;
+}
+
+/**
+ * Lays block views out as one column (`addToColumn`), without leading and trailing vertical
+ * margins. The merge goes into a value of this build only, so rebuilding the column gives the
+ * same result every time.
  */
 export function columnBuilder(env: RenderEnv, views: WidgetList | null): WidgetList | null {
   if (!views) return null;
@@ -19,22 +46,7 @@ export function columnBuilder(env: RenderEnv, views: WidgetList | null): WidgetL
   let previous: Widget | null = null;
   for (; i < views.length; i++) {
     const view = views[i];
-    if (view === null) continue;
-    if (isMarginVertical(view) && isMarginVertical(previous)) {
-      const merged: MarginVerticalPlaceholder = previous.mergedWith(view);
-      out[out.length - 1] = merged;
-      previous = merged;
-      continue;
-    }
-    const built = isTextPlaceholder(view) ? view.build(env) : view;
-    if (built.kind === 'column') {
-      const children = built.children;
-      for (let j = 0; j < children.length; j++) out.push(children[j]);
-      if (children.length > 0) previous = children[children.length - 1];
-    } else {
-      out.push(built);
-      previous = built;
-    }
+    if (view !== null) previous = addToColumn(env, out, previous, view);
   }
   while (out.length > 0 && isMarginVertical(out[out.length - 1])) out.pop();
   return out;

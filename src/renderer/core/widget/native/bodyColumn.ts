@@ -1,14 +1,12 @@
 import type { RenderEnv } from '../../data/renderEnv';
-import { isTextPlaceholder } from '../buildText';
-import { isMarginVertical, type MarginVerticalPlaceholder } from '../marginVertical';
+import { addToColumn } from '../column';
+import { isMarginVertical } from '../marginVertical';
 import type { Widget } from '../widgets';
 
 /**
- * The body column for one environment, laid out as far as it is needed: the same rules as
- * the column of any block (text placeholders built so their paragraphs and margins become
- * siblings, leading margins dropped, adjacent vertical margins collapsed to the largest,
- * trailing margins dropped), taken a view at a time from the walk's views, so a long body
- * lays out only the blocks that are about to be drawn.
+ * The body column for one environment, laid out as far as it is needed: the column of any
+ * block (`addToColumn`; leading and trailing margins dropped), taken a view at a time from
+ * the walk's views, so a long body lays out only the blocks that are about to be drawn.
  */
 export class BodyColumn {
   /** The column's blocks so far; margins at the end may still merge or be dropped. */
@@ -48,24 +46,11 @@ export class BodyColumn {
       if (isMarginVertical(view)) return;
       this.started = true;
     }
-    const previous = this.previous;
-    if (isMarginVertical(view) && isMarginVertical(previous)) {
-      const merged: MarginVerticalPlaceholder = previous.mergedWith(view);
-      this.blocks[this.blocks.length - 1] = merged;
-      this.previous = merged;
-      return;
-    }
-    const built = isTextPlaceholder(view) ? view.build(this.env) : view;
-    if (built.kind === 'column') {
-      for (const child of built.children) this.push(child);
-    } else {
-      this.push(built);
-    }
-  }
-
-  private push(block: Widget): void {
-    this.blocks.push(block);
-    this.previous = block;
-    if (!isMarginVertical(block)) this.final = this.blocks.length;
+    const blocks = this.blocks;
+    this.previous = addToColumn(this.env, blocks, this.previous, view);
+    // Final: everything up to the last block that is not a margin.
+    let end = blocks.length;
+    while (end > this.final && isMarginVertical(blocks[end - 1])) end--;
+    this.final = end;
   }
 }

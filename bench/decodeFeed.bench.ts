@@ -3,8 +3,8 @@
 // JSON.parse of the same bytes. Both sides include the UTF-8 decode, so the ratio is
 // what reading the models adds on top of the platform's own work.
 // The decoder path: where the runtime has no TextDecoder that refuses malformed bytes (the
-// device), the client decodes with its own strict decoder, or checks the bytes itself and
-// lets a lax TextDecoder decode them. Those rows time the decode alone against JSON.parse of
+// device), the client decodes with its own strict decoder, or lets a lax TextDecoder decode
+// and checks the bytes itself only when the text holds a U+FFFD (none does in this feed). Those rows time the decode alone against JSON.parse of
 // the decoded text, on the same bytes, and print both rates in MB of input per second.
 // Two reference rows (INFO, no target) show what bounds them on this runtime: the runtime's
 // own native decode of the same bytes, and building the same text from its code units in
@@ -151,7 +151,7 @@ const lax = new TextDecoder('utf-8');
 const native = new TextDecoder('utf-8', { fatal: true });
 const DECODER_ROWS = [
   'strict UTF-8, own decoder, 2 MB',
-  'strict UTF-8, own check + lax TextDecoder, 2 MB',
+  'strict UTF-8, lax TextDecoder + own check where it wrote U+FFFD, 2 MB',
   "reference: the runtime's own strict TextDecoder, 2 MB",
 ];
 const NO_JIT_PREFIX = 'no JIT: ';

@@ -202,14 +202,48 @@ interface LaxDecoder {
   decode(bytes: Uint8Array): string;
 }
 
+// Malformed sequences of every kind, for asking a lax decoder what it makes of them.
+const MALFORMED_SAMPLES = [
+  [0xff],
+  [0xc0, 0xaf],
+  [0xc3, 0x28],
+  [0xed, 0xa0, 0x80],
+  [0xf4, 0x90, 0x80, 0x80],
+  [0x61, 0xe2, 0x82],
+].map((sample) => new Uint8Array(sample));
+
+const replacingDecoders = new WeakMap<LaxDecoder, boolean>();
+
+/** Whether the decoder turns every malformed sequence into U+FFFD, as a conforming one does. */
+function replacesMalformed(lax: LaxDecoder): boolean {
+  let replaces = replacingDecoders.get(lax);
+  if (replaces === undefined) {
+    try {
+      replaces = MALFORMED_SAMPLES.every((sample) => lax.decode(sample).includes('\ufffd'));
+    } catch {
+      replaces = false;
+    }
+    replacingDecoders.set(lax, replaces);
+  }
+  return replaces;
+}
+
 /**
- * Strict decoding with a TextDecoder that replaces malformed bytes instead of refusing them:
- * our check first, then the runtime's own decoding, which is then exact. The decoder drops a
- * leading byte-order mark itself.
+ * Strict decoding with a TextDecoder that replaces malformed bytes instead of refusing them.
+ * Such a decoder leaves a U+FFFD for every malformed sequence, so a text without one came
+ * from well-formed bytes and is exact as it is. Only a text that holds a U+FFFD (a real one,
+ * or a replaced sequence) has its bytes checked by us. A decoder that drops malformed bytes
+ * or lets some through is never trusted that way: our check runs first, on every input. The
+ * decoder drops a leading byte-order mark itself.
  */
 export function decodeUtf8Validated(bytes: Uint8Array, lax: LaxDecoder): string {
-  checkUtf8(bytes);
-  return lax.decode(bytes);
+  if (!replacesMalformed(lax)) {
+    checkUtf8(bytes);
+    return lax.decode(bytes);
+  }
+  const text = lax.decode(bytes);
+  if (text.indexOf('\ufffd') !== -1) checkUtf8(bytes);
+  return text;
 }
 
 type Decode = (bytes: Uint8Array) => string;

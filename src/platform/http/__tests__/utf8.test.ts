@@ -34,12 +34,27 @@ const malformed: [string, Uint8Array][] = [
   ['a continuation replaced by ASCII', bytes(0xc3, 0x28)],
 ];
 
+/** A lax decoder that leaves out what it cannot read instead of writing U+FFFD for it. */
+const droppingDecoder = {
+  decode(input: Uint8Array): string {
+    try {
+      return new TextDecoder('utf-8', { fatal: true }).decode(input);
+    } catch {
+      return new TextDecoder('utf-8').decode(input).replace(/\ufffd/g, '');
+    }
+  },
+};
+
 describe.each([
   ['our own decoder', decodeUtf8Fallback],
   ['the decoder in use', decodeUtf8Strict],
   [
     'our check before a lax TextDecoder',
     (input: Uint8Array) => decodeUtf8Validated(input, new TextDecoder('utf-8')),
+  ],
+  [
+    'our check before a lax decoder that drops malformed bytes',
+    (input: Uint8Array) => decodeUtf8Validated(input, droppingDecoder),
   ],
 ])('%s', (_name, decode) => {
   test.each(valid)('decodes %s', (_case, input, text) => {

@@ -4,8 +4,9 @@
 // what reading the models adds on top of the platform's own work.
 // The decoder path: where the runtime has no TextDecoder that refuses malformed bytes (the
 // device), the client decodes with its own strict decoder, or lets a lax TextDecoder decode
-// and checks the bytes itself only when the text holds a U+FFFD (none does in this feed). Those rows time the decode alone against JSON.parse of
-// the decoded text, on the same bytes, and print both rates in MB of input per second.
+// and checks the bytes itself only when the text holds a U+FFFD (none does in this feed).
+// Those rows time the decode alone against JSON.parse of the decoded text, on the same bytes,
+// and print both rates in MB of input per second.
 // Two reference rows (INFO, no target) show what bounds them on this runtime: the runtime's
 // own native decode of the same bytes, and building the same text from its code units in
 // chunks (String.fromCharCode over arrays, then one join), the least any decoder written in

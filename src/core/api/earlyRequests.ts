@@ -5,6 +5,8 @@ export interface EarlyRequest {
   readonly request: Promise<HttpResponse>;
   readonly body: Promise<string>;
   readonly at: number;
+  /** The body if it has already come; null before that and when it failed to come. */
+  arrived(): string | null;
 }
 
 /**
@@ -16,9 +18,13 @@ export interface EarlyRequest {
 export function startEarlyRequest(client: Http, address: string): EarlyRequest {
   const request = client.get(address);
   const body = request.then((response) => response.text());
+  let text: string | null = null;
+  body.then(
+    (value) => void (text = value),
+    () => undefined,
+  );
   request.catch(() => undefined);
-  body.catch(() => undefined);
-  return { request, body, at: Date.now() };
+  return { request, body, at: Date.now(), arrived: () => text };
 }
 
 /** Requests started before the app-wide feed client was made, by address. */

@@ -5,8 +5,9 @@ import { isJsonObject, jsonKind } from '../models/jsonRead';
 import { CONFIG_PATH, feedAddress, webAddress, type QueryParams } from './addresses';
 import { CONTENT_DIR, copyPath } from './copyPath';
 import { errorText } from '../functions/errorText';
+import { inBackground } from '../functions/background';
 import { startEarlyRequest, takeStartedBeforeClient, type EarlyRequest } from './earlyRequests';
-import { readFeedAnswer } from './feedAnswer';
+import { readFeedAnswer, type FeedAnswer } from './feedAnswer';
 import { startWrite } from './startWrite';
 import { log } from '@/platform/logger';
 
@@ -46,6 +47,8 @@ export class TovraApi {
   private readonly _client: Http;
   /** Requests started ahead of their call, by address; each serves one call only. */
   private readonly _early: Map<string, EarlyRequest>;
+  /** Arrived early answers already read, so a look before the take reads each once. */
+  private readonly _arrivedAnswers = new WeakMap<EarlyRequest, FeedAnswer>();
 
   constructor(client: Http = http, early: Map<string, EarlyRequest> = new Map()) {
     this._client = client;
@@ -114,6 +117,42 @@ export class TovraApi {
   }
 
   /**
+   * The static feed whose early request (see `startS3ArticleList`) has already been answered,
+   * read now, with the same console lines and the same local copy as `s3ArticleList`; the
+   * copy is still being kept when this returns. Null when that answer has not come (or is
+   * too old, or failed to come): then nothing is taken, and `s3ArticleList` asks as usual.
+   * A page being drawn can so show the list in the same frame as itself.
+   */
+  arrivedS3ArticleList({
+    identifier = 'latest-news',
+    url = settings.feedHost,
+    path = 'json/app/landing/home-landing.json',
+  }: { identifier?: string; url?: string; path?: string } = {}): Article[] | null {
+    const address = feedAddress(url, path);
+    const arrived = this._arrived(address);
+    if (arrived === null) return null;
+    this._early.delete(address);
+    const { articles, ok } = this._readList(S3, arrived.body, () => this._answerOf(arrived));
+    if (ok) inBackground(this._keepCopy(S3, identifier, arrived.body));
+    return articles;
+  }
+
+  /**
+   * The articles `arrivedS3ArticleList` of the same feed would give now (the very same
+   * objects), or null when it would give none or an error item. A look only: nothing is
+   * taken, logged or kept.
+   */
+  peekArrivedS3ArticleList({ url, path }: { url: string; path: string }): Article[] | null {
+    const arrived = this._arrived(feedAddress(url, path));
+    if (arrived === null) return null;
+    try {
+      return this._answerOf(arrived).articles;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
    * A tag feed or search results from the web origin (whatever `url` says: the request
    * always goes there). Search results ("query-" identifiers) keep no local copy.
    */
@@ -146,20 +185,30 @@ export class TovraApi {
     identifier: string,
     keepCopy: boolean,
   ): Promise<Article[]> {
-    // A body that fails to arrive rejects here, before the catch below, on purpose.
+    // A body that fails to arrive rejects here, before the reading, on purpose.
     const body = await this._getRequest(address);
+    const { articles, ok } = this._readList(op, body);
+    // Every item has been read by now, so a copy is only ever a feed the app can show.
+    if (ok && keepCopy) await this._keepCopy(op, identifier, body);
+    return articles;
+  }
+
+  /** The articles of a body, or one item carrying the error text (`ok` false), logged. */
+  private _readList(
+    op: ListOperation,
+    body: string,
+    read: () => FeedAnswer = () => readFeedAnswer(body),
+  ): { articles: Article[]; ok: boolean } {
     try {
-      const answer = readFeedAnswer(body);
+      const answer = read();
       if (answer.error !== null) {
         log.info(op.prefix + answer.error);
-        return [new Article({ error: answer.error })];
+        return { articles: [new Article({ error: answer.error })], ok: false };
       }
-      // Every item has been read by now, so a copy is only ever a feed the app can show.
-      if (keepCopy) await this._keepCopy(op, identifier, body);
-      return answer.articles;
+      return { articles: answer.articles, ok: true };
     } catch (error) {
       log.info(op.invalidLine + errorText(error));
-      return [new Article({ error: ERROR_TEXT })];
+      return { articles: [new Article({ error: ERROR_TEXT })], ok: false };
     }
   }
 
@@ -198,6 +247,24 @@ export class TovraApi {
     return Date.now() - early.at <= EARLY_ANSWER_MAX_AGE_MS ? early : null;
   }
 
+  /** The early request of `address` with its body, if that has come and may still be shown. */
+  private _arrived(address: string): { early: EarlyRequest; body: string } | null {
+    const early = this._early.get(address);
+    const body = early?.arrived() ?? null;
+    if (!early || body === null || Date.now() - early.at > EARLY_ANSWER_MAX_AGE_MS) return null;
+    return { early, body };
+  }
+
+  /** An arrived body read once, for a look and the take alike; a body that fails throws each time. */
+  private _answerOf({ early, body }: { early: EarlyRequest; body: string }): FeedAnswer {
+    let answer = this._arrivedAnswers.get(early);
+    if (!answer) {
+      answer = readFeedAnswer(body);
+      this._arrivedAnswers.set(early, answer);
+    }
+    return answer;
+  }
+
   private async _request(address: string, errorBody: string): Promise<string> {
     let response: HttpResponse;
     const early = this._takeEarly(address);
@@ -214,7 +281,13 @@ export class TovraApi {
 
 type ApiOperations = Pick<
   TovraApi,
-  'appConfig' | 's3ArticleList' | 'startS3ArticleList' | 'websiteArticleList' | 'networkArticle'
+  | 'appConfig'
+  | 's3ArticleList'
+  | 'startS3ArticleList'
+  | 'arrivedS3ArticleList'
+  | 'peekArrivedS3ArticleList'
+  | 'websiteArticleList'
+  | 'networkArticle'
 >;
 
 let instance: TovraApi | null = null;
@@ -225,6 +298,8 @@ export const api: ApiOperations = {
   appConfig: () => current().appConfig(),
   s3ArticleList: (args) => current().s3ArticleList(args),
   startS3ArticleList: (args) => current().startS3ArticleList(args),
+  arrivedS3ArticleList: (args) => current().arrivedS3ArticleList(args),
+  peekArrivedS3ArticleList: (args) => current().peekArrivedS3ArticleList(args),
   websiteArticleList: (args) => current().websiteArticleList(args),
   networkArticle: (args) => current().networkArticle(args),
 };

@@ -24,7 +24,8 @@ export interface TabFeedProps extends TabProps {
 
 /** One home tab page: loading view, then the tab's cards from its stream. */
 export function TabFeed({ renderInstead, onBuildList, ...tab }: TabFeedProps) {
-  const feed = useTabGenerator(tab, showConnectionError);
+  // A page that draws the paging list itself waits for it to be filled at the first publish.
+  const feed = useTabGenerator(tab, showConnectionError, undefined, renderInstead === undefined);
   const bookmarksStream = useBloc(BookmarkBloc).outBookmarks;
 
   if (feed.value.length === 0) {

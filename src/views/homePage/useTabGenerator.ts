@@ -1,7 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Article } from '@/core/models/article';
 import {
+  arrivedPreview,
   pagingListOf,
+  showsPreview,
   TabGeneratorState,
   type TabProps,
   type TabSources,
@@ -22,20 +24,32 @@ interface Shown {
   readonly identifier: string;
   readonly value: readonly Article[];
   readonly version: number;
+  /** The value is the list the first publish brings (see `arrivedPreview`), drawn before it. */
+  readonly preview?: boolean;
 }
 
 /**
  * One tab page's state: made when the page is built (and again for another tab), listening
  * to the tab's stream before its first fetch starts, since the stream replays nothing.
+ * With `preview`, a page built once the tab's network answer is already in shows that list
+ * from its first build; its first publish, bringing the same list, then changes nothing.
+ * (Only for pages that read the paging list on a tap, not while they draw: it is filled at
+ * that publish.)
  */
 export function useTabGenerator(
   props: TabProps,
   onConnectionError: (retry: () => Promise<void>) => void,
   sources?: TabSources,
+  preview = false,
 ): TabFeed {
   const { index, identifier, apiUrl, apiPath } = props;
   const pagingList = pagingListOf(identifier);
-  const [shown, setShown] = useState<Shown>({ identifier, value: pagingList, version: 0 });
+  const [shown, setShown] = useState<Shown>(() => {
+    const arrived = preview ? arrivedPreview(props, sources) : null;
+    return arrived
+      ? { identifier, value: arrived, version: 0, preview: true }
+      : { identifier, value: pagingList, version: 0 };
+  });
   const stateRef = useRef<TabGeneratorState | null>(null);
   const errorRef = useRef(onConnectionError);
   errorRef.current = onConnectionError;
@@ -50,7 +64,13 @@ export function useTabGenerator(
     );
     stateRef.current = state;
     const subscription = state.stream.subscribe((value) =>
-      setShown((previous) => ({ identifier, value, version: previous.version + 1 })),
+      setShown((previous) =>
+        previous.preview &&
+        previous.identifier === identifier &&
+        showsPreview(previous.value, value)
+          ? previous
+          : { identifier, value, version: previous.version + 1 },
+      ),
     );
     void state.fetchPosts();
     return () => {

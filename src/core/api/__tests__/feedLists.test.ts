@@ -328,3 +328,98 @@ describe('a feed request started early', () => {
     ]);
   });
 });
+
+describe('an early feed answer taken at once, while a page is being drawn', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('before it has come nothing is taken: the list call then serves it, one request', async () => {
+    const log = captureConsole();
+    fakeHttp.answer(FEED_HOME, { body: goodFeed });
+    const client = new TovraApi();
+    client.startS3ArticleList({ url: home.url, path: home.path });
+    expect(client.peekArrivedS3ArticleList(home)).toBeNull();
+    expect(client.arrivedS3ArticleList(home)).toBeNull();
+    expect(log.lines()).toEqual([]);
+    expect((await client.s3ArticleList(home)).map((a) => a.id)).toEqual([1, 2]);
+    expect(fakeHttp.requests).toEqual([FEED_HOME]);
+  });
+
+  test('once it has come: a look takes nothing, the take gives the same articles, logs and keeps the copy', async () => {
+    const log = captureConsole();
+    fakeHttp.answer(FEED_HOME, { body: goodFeed });
+    const client = new TovraApi();
+    client.startS3ArticleList({ url: home.url, path: home.path });
+    await settle();
+
+    const seen = client.peekArrivedS3ArticleList(home);
+    expect(seen?.map((a) => a.id)).toEqual([1, 2]);
+    expect(client.peekArrivedS3ArticleList(home)).toBe(seen);
+    expect(log.lines()).toEqual([]);
+
+    const taken = client.arrivedS3ArticleList(home);
+    expect(taken).toBe(seen);
+    // Taken once: the next look or take finds nothing, and a refresh asks the network.
+    expect(client.peekArrivedS3ArticleList(home)).toBeNull();
+    expect(client.arrivedS3ArticleList(home)).toBeNull();
+    // The copy is kept after the take has returned.
+    await settle();
+    await fakeFiles.settle();
+    expect(fakeFiles.snapshot()).toEqual({ 'content/latest-news.json': goodFeed });
+    expect(log.lines()).toEqual(['S3 Article: Stored latest-news on local storage']);
+    await client.s3ArticleList(home);
+    expect(fakeHttp.requests).toEqual([FEED_HOME, FEED_HOME]);
+  });
+
+  test.each([
+    [
+      'an error answer',
+      { body: '[{"error": "Feed is being rebuilt"}]' },
+      errorItem('Feed is being rebuilt'),
+      'S3 Article: Feed is being rebuilt',
+    ],
+    [
+      'a body that is not JSON',
+      { body: '<html>' },
+      errorItem(E),
+      /^S3 Article: The provided string is not valid JSON it seems, Error: /,
+    ],
+  ])(
+    '%s is no list to look at; the take gives the error item and its line, keeping no copy',
+    async (_, answer, item, line) => {
+      const log = captureConsole();
+      fakeHttp.answer(FEED_HOME, answer);
+      const client = new TovraApi();
+      client.startS3ArticleList({ url: home.url, path: home.path });
+      await settle();
+      expect(client.peekArrivedS3ArticleList(home)).toBeNull();
+      expect(log.lines()).toEqual([]);
+      expect(client.arrivedS3ArticleList(home)).toEqual(item);
+      await settle();
+      await fakeFiles.settle();
+      expect(fakeFiles.snapshot()).toEqual({});
+      expect(log.lines()).toHaveLength(1);
+      expect(log.lines()[0]).toMatch(line);
+    },
+  );
+
+  test('a failed or stale early request is left to the list call, which reports or asks again', async () => {
+    const log = captureConsole();
+    fakeHttp.answer(FEED_HOME, { connectError: 'Failed host lookup' });
+    const client = new TovraApi();
+    client.startS3ArticleList({ url: home.url, path: home.path });
+    await settle();
+    expect(client.arrivedS3ArticleList(home)).toBeNull();
+    expect(await client.s3ArticleList(home)).toEqual(errorItem(E));
+    expect(log.lines()[0]).toBe('Connection issue encountered, Error: Failed host lookup');
+
+    fakeHttp.answer(FEED_HOME, { body: goodFeed });
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    client.startS3ArticleList({ url: home.url, path: home.path });
+    await settle();
+    now.mockReturnValue(1_000_000 + 30_001);
+    expect(client.peekArrivedS3ArticleList(home)).toBeNull();
+    expect(client.arrivedS3ArticleList(home)).toBeNull();
+    expect(await client.s3ArticleList(home)).toHaveLength(2);
+    expect(fakeHttp.requests).toEqual([FEED_HOME, FEED_HOME, FEED_HOME]);
+  });
+});

@@ -6,7 +6,7 @@ import { articleJson } from '@/core/api/__fixtures__/feeds';
 import { BlocProvider } from '@/core/blocs/BlocProvider';
 import { BookmarkBloc } from '@/core/blocs/bookmarkBloc';
 import { createRefreshHandle } from '@/core/functions/refreshHandle';
-import { articleListGlobals, refreshIndicatorGlobals } from '@/core/globals';
+import { api, articleListGlobals, refreshIndicatorGlobals } from '@/core/globals';
 import { lightTheme, ThemeSwitcher } from '@/core/themes';
 import { fakeBanners } from '@/platform/banners/fake';
 import { fakeFiles } from '@/platform/files/fake';
@@ -128,5 +128,44 @@ describe('home tab page', () => {
     const control = screen.UNSAFE_getByType(RefreshControl);
     await act(async () => control.props.onRefresh());
     expect(fakeHttp.requests.length).toBe(before + 1);
+  });
+});
+
+describe('a tab whose feed answer came before its page was made', () => {
+  /** Asks for the tab's feed ahead, as start-up does for the first tab, and lets it come. */
+  async function answeredAhead(identifier: string) {
+    const path = `json/${identifier}.json`;
+    fakeHttp.answer(`http://feeds.test/${path}?`, { body: feed });
+    api.startS3ArticleList({ url: 'feeds.test', path });
+    await settle();
+  }
+
+  test('shows its cards in its first build, and the first fetch builds nothing again', async () => {
+    const identifier = `tab-${++serial}`;
+    await answeredAhead(identifier);
+    const log = jest.mocked(console.log);
+    renderTab(PhoneTab, identifier);
+    expect(screen.queryByText('LOADING')).toBeNull();
+    expect(screen.getByText('Harbour bridge vote')).toBeTruthy();
+    await settle();
+
+    expect(screen.getAllByText('Rail fares frozen')).toHaveLength(2);
+    expect(articleListGlobals[identifier]!.map((article) => article.id)).toEqual([1, 2, 2]);
+    // One request, taken by the fetch with its lines and its copy, as when it comes later.
+    expect(fakeHttp.requests.filter((url) => url.includes(identifier))).toHaveLength(1);
+    expect(fakeFiles.snapshot()[`content/${identifier}.json`]).toBe(feed);
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines).toContain('Fetching ' + identifier + ' from network');
+    expect(lines).toContain('S3 Article: Stored ' + identifier + ' on local storage');
+    // The phone form prints a line at each build that shows the list: there was one.
+    expect(lines.filter((line) => line === 'CheckOnPressed 127912s ' + identifier)).toHaveLength(1);
+  });
+
+  test('the phone pager tab, which draws the paging list itself, waits for it to be filled', async () => {
+    delete articleListGlobals['scholarships-main'];
+    await answeredAhead('scholarships-main');
+    renderTab(PhoneTab, 'scholarships-main');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Harbour bridge vote' })).toBeTruthy();
   });
 });

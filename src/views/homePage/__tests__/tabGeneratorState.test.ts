@@ -130,6 +130,20 @@ describe('local copy and network answer', () => {
     expect(ids(tab.state.pagingList)).toEqual(['standard:8']);
   });
 
+  test('an answer already in is published before the fetch returns; the copy read then is dropped', () => {
+    const tab = makeTab();
+    tab.sources.arrivedList = jest.fn(() => [item(8)]);
+    void tab.state.fetchPosts();
+    expect(tab.published.map(ids)).toEqual([['standard:8', 'PAD_ITEM:null']]);
+    expect(tab.sources.fetchList).not.toHaveBeenCalled();
+    expect(tab.sources.readLocal).toHaveBeenCalledTimes(1);
+    tab.local[0]!.resolve([item(7)]);
+    return flush().then(() => {
+      expect(tab.published).toHaveLength(1);
+      expect(ids(tab.state.pagingList)).toEqual(['standard:8']);
+    });
+  });
+
   test('a copy is shown while the network fails, under the banner', async () => {
     const tab = makeTab();
     await tab.state.fetchPosts();

@@ -1,6 +1,7 @@
 import { BuildOp } from '../data/buildOp';
 import type { NodeMetadata } from '../data/nodeMetadata';
 import type { RenderEnv } from '../data/renderEnv';
+import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import { getAttribute } from '../parser/domNode';
 import { parseInteger } from '../parser/numbers';
 import { buildColumnOrSingle } from '../widget/column';
@@ -25,7 +26,12 @@ export interface LiInput {
   listMeta: ListMetadata | null;
   readonly listStyleType: string | null;
   index: number;
-  readonly meta: NodeMetadata;
+  /**
+   * The item's text style builders, for its marker. The item keeps these rather than its
+   * element's metadata, so that metadata is let go of after the walk: a list of many short
+   * items would otherwise hold one per item until the body is built.
+   */
+  readonly tsb: TextStyleBuilders;
 }
 
 /** One list item; other ops wrap it like any placeholder, by appending to its chain. */
@@ -55,7 +61,7 @@ function buildListItem(
       ? null
       : {
           kind: 'richText',
-          text: { kind: 'text', text, style: input.meta.tsb.style(env) },
+          text: { kind: 'text', text, style: input.tsb.style(env) },
           textAlign: ltr ? 'right' : 'left',
           textScale: env.textScale,
           maxLines: 1,
@@ -110,7 +116,7 @@ export function createItemOp(): BuildOp {
         listMeta: null,
         listStyleType: meta.style('list-style-type') ?? own,
         index: 0,
-        meta,
+        tsb: meta.tsb,
       };
       return [new LiPlaceholder(views, input)];
     },

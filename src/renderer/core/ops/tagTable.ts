@@ -19,11 +19,26 @@ const HEADER_CELL_STYLES: readonly string[] = Object.freeze(['font-weight', 'bol
 
 /** "td" stands for both `td` and `th`. */
 export type TablePartType = 'table' | 'caption' | 'tr' | 'thead' | 'tbody' | 'tfoot' | 'td';
+type PartType = Exclude<TablePartType, 'table'>;
 
+/**
+ * What a table part's builder reads. Only the table itself keeps its element's metadata (for
+ * its border): captions, row groups, rows and cells share one input per type, so a table of
+ * many cells does not hold every cell's metadata until the body is built.
+ */
 export interface TableInput {
-  readonly meta: NodeMetadata;
+  readonly meta: NodeMetadata | null;
   readonly type: TablePartType;
 }
+
+const PART_INPUTS: Readonly<Record<PartType, TableInput>> = Object.freeze({
+  caption: Object.freeze({ meta: null, type: 'caption' }),
+  tr: Object.freeze({ meta: null, type: 'tr' }),
+  thead: Object.freeze({ meta: null, type: 'thead' }),
+  tbody: Object.freeze({ meta: null, type: 'tbody' }),
+  tfoot: Object.freeze({ meta: null, type: 'tfoot' }),
+  td: Object.freeze({ meta: null, type: 'td' }),
+});
 
 /** Padding around each cell's content, on all four sides. */
 export const TABLE_CELL_PADDING = 5;
@@ -137,7 +152,7 @@ function buildTableBuilder(
   const table: TableView = {
     kind: 'table',
     rows: tableRows,
-    border: buildTableBorder(env, input.meta),
+    border: buildTableBorder(env, input.meta as NodeMetadata),
     direction: env.direction,
   };
   const first = views?.[0] ?? null;
@@ -145,15 +160,12 @@ function buildTableBuilder(
   return listOrNull(buildColumn([first.build(env), table]));
 }
 
-function partOp(type: TablePartType | null, defaultStyles?: BuildOp['defaultStyles']): BuildOp {
+function partOp(type: PartType | null, defaultStyles?: BuildOp['defaultStyles']): BuildOp {
   return new BuildOp({
     isBlockElement: true,
     defaultStyles: defaultStyles ?? undefined,
     onWidgets: (meta, views) => [
-      new TablePlaceholder(views, {
-        meta,
-        type: type ?? (meta.domElement.localName as TablePartType),
-      }),
+      new TablePlaceholder(views, PART_INPUTS[type ?? (meta.domElement.localName as PartType)]),
     ],
   });
 }

@@ -3,6 +3,18 @@ import { WidgetPlaceholder } from './widgetPlaceholder';
 import type { InlineSpan, TableCellView, TextSpan, View, Widget } from './widgets';
 
 /**
+ * Views whose builder resolved everything inside them as it made them (tables, whose cells
+ * are resolved where they are padded). Walking into them again would find nothing to build;
+ * with tables nested in cells it would walk each cell once per enclosing table.
+ */
+const resolvedViews = new WeakSet<View>();
+
+/** Records that nothing inside `view` is left to build. */
+export function markResolved(view: View): void {
+  resolvedViews.add(view);
+}
+
+/**
  * Builds every placeholder for `env`, giving the concrete tree the native step draws. A view
  * whose subtree holds no placeholder is returned as it is rather than copied: the tree is
  * never changed after it is made, so sharing an unchanged view is safe, and most views of a
@@ -65,6 +77,7 @@ export function resolveWidget(widget: Widget, env: RenderEnv): View {
     case 'divider':
       return view;
     case 'table': {
+      if (resolvedViews.has(view)) return view;
       let rows: (readonly TableCellView[])[] | null = null;
       for (let i = 0; i < view.rows.length; i++) {
         const row = view.rows[i];

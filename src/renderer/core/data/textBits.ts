@@ -190,6 +190,13 @@ export class TextWidget<T = unknown> extends TextBit {
   }
 }
 
+/**
+ * The children of every inner node that has none yet: never written, since the first add puts
+ * a new array of one in its place (see `append`). A body of many short inline elements makes
+ * one inner node per element, and an empty array of its own each would only be thrown away.
+ */
+const NO_BITS = Object.freeze([]) as unknown as TextBit[];
+
 /** An inner node: the text of one element. */
 export class TextBits extends TextBit {
   // Replaced by an exact-size array at the first add (see `append`), so not readonly here.
@@ -198,7 +205,7 @@ export class TextBits extends TextBit {
 
   constructor(parent: TextBits | null, tsb: TextStyleBuilders | null = null) {
     super(parent);
-    this.children = [];
+    this.children = NO_BITS;
     this._tsb = tsb;
   }
 

@@ -92,6 +92,23 @@ function listDepth(meta: NodeMetadata, listOp: BuildOp): number {
 
 const UL_TYPES = ['disc', 'circle', 'square'];
 
+// The default styles of a list, one frozen list per marker type and level (outermost or
+// nested): every list of a body shares one instead of making its own, as elements copy a
+// shared style list before they add to it.
+const listStyles = new Map<string, readonly string[]>();
+
+function listDefaultStyles(type: string, outermost: boolean): readonly string[] {
+  const key = outermost ? `${type} 0` : type;
+  let styles = listStyles.get(key);
+  if (!styles) {
+    const pairs = ['padding-inline-start', '2.5em', 'list-style-type', type];
+    if (outermost) pairs.push('margin', '1em 0');
+    styles = Object.freeze(pairs);
+    listStyles.set(key, styles);
+  }
+  return styles;
+}
+
 function numberList(meta: NodeMetadata, views: WidgetList): WidgetList {
   const start = getAttribute(meta.domElement, 'start');
   const listMeta: ListMetadata = {
@@ -137,9 +154,7 @@ export function createListOp(itemOp: BuildOp): BuildOp {
         element.localName === 'ol'
           ? (listStyleTypeFromAttributeType(getAttribute(element, 'type')) ?? 'decimal')
           : UL_TYPES[Math.min(depth, UL_TYPES.length - 1)];
-      const styles = ['padding-inline-start', '2.5em', 'list-style-type', type];
-      if (depth === 0) styles.push('margin', '1em 0');
-      return styles;
+      return listDefaultStyles(type, depth === 0);
     },
     onChild: (meta, element) => {
       if (element.localName === 'li') meta.op = itemOp;

@@ -87,22 +87,23 @@ export function resolveWidget(widget: Widget, env: RenderEnv): View {
       for (let i = 0; i < view.rows.length; i++) {
         const row = view.rows[i];
         const next = resolveCells(row, env);
-        if (next !== row && rows === null) rows = view.rows.slice(0, i);
-        if (rows !== null) rows.push(next);
+        if (next !== row) (rows ??= view.rows.slice())[i] = next;
       }
       return rows === null ? view : { ...view, rows };
     }
   }
 }
 
-/** The views resolved; the same array when every view resolved to itself. */
+/**
+ * The views resolved; the same array when every view resolved to itself. A changed list is
+ * copied whole at the first change and written in place, made once at its size.
+ */
 function resolveList(views: readonly Widget[], env: RenderEnv): readonly Widget[] {
   let out: Widget[] | null = null;
   for (let i = 0; i < views.length; i++) {
     const view = views[i];
     const next = resolveWidget(view, env);
-    if (next !== view && out === null) out = views.slice(0, i);
-    if (out !== null) out.push(next);
+    if (next !== view) (out ??= views.slice())[i] = next;
   }
   return out ?? views;
 }
@@ -116,8 +117,7 @@ function resolveCells<C extends { readonly child: Widget }>(
   for (let i = 0; i < cells.length; i++) {
     const cell = cells[i];
     const child = resolveWidget(cell.child, env);
-    if (child !== cell.child && out === null) out = cells.slice(0, i);
-    if (out !== null) out.push(child === cell.child ? cell : { ...cell, child });
+    if (child !== cell.child) (out ??= cells.slice())[i] = { ...cell, child };
   }
   return out ?? cells;
 }
@@ -135,8 +135,7 @@ function resolveSpan(span: TextSpan, env: RenderEnv): TextSpan {
       const inner = resolveWidget(child.child, env);
       next = inner === child.child ? child : { ...child, child: inner };
     }
-    if (next !== child && out === null) out = children.slice(0, i);
-    if (out !== null) out.push(next);
+    if (next !== child) (out ??= children.slice())[i] = next;
   }
   return out === null ? span : { ...span, children: out };
 }

@@ -5,7 +5,6 @@ import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import { getAttribute } from '../parser/domNode';
 import { parseInteger } from '../parser/numbers';
 import { buildColumnOrSingle } from '../widget/column';
-import { markResolved, resolveWidget } from '../widget/resolve';
 import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder';
 import { ZERO_SIZE_BOX, type ListItemView, type RichTextView } from '../widget/widgets';
 import { getListStyleMarker, listStyleTypeFromAttributeType } from './listMarkers';
@@ -69,16 +68,13 @@ function buildListItem(
           overflow: 'clip',
           direction: env.direction,
         };
-  // The content is resolved here, as the item is made: an item made around an unbuilt
-  // placeholder would be copied again by the resolve, once per item of every list.
   const item: ListItemView = {
     kind: 'listItem',
-    child: resolveWidget(buildColumnOrSingle(views) ?? ZERO_SIZE_BOX, env),
+    child: buildColumnOrSingle(views) ?? ZERO_SIZE_BOX,
     marker,
     gap: LIST_MARKER_GAP,
     direction: env.direction,
   };
-  markResolved(item);
   return [item];
 }
 

@@ -4,9 +4,8 @@ import type { InlineSpan, TableCellView, TextSpan, View, Widget } from './widget
 
 /**
  * Views whose builder resolved everything inside them as it made them (tables, whose cells
- * are resolved where they are padded, and list items). Walking into them again would find
- * nothing to build; with lists or tables nested in them it would walk the inner content once
- * per enclosing item or table.
+ * are resolved where they are padded). Walking into them again would find nothing to build;
+ * with tables nested in cells it would walk each cell once per enclosing table.
  */
 const resolvedViews = new WeakSet<View>();
 
@@ -31,17 +30,13 @@ export function resolveWidget(widget: Widget, env: RenderEnv): View {
       const children = resolveList(view.children, env);
       return children === view.children ? view : { kind: 'column', children };
     }
-    case 'listItem': {
-      if (resolvedViews.has(view)) return view;
-      const child = resolveWidget(view.child, env);
-      return child === view.child ? view : { ...view, child };
-    }
     case 'gesture':
     case 'clip':
     case 'padding':
     case 'align':
     case 'decoratedBox':
     case 'opacity':
+    case 'listItem':
     case 'sidewaysScroll': {
       const child = resolveWidget(view.child, env);
       return child === view.child ? view : { ...view, child };

@@ -1,5 +1,9 @@
+import { buildBody } from '../buildBody';
 import { createRenderEnv } from '../data/renderEnv';
+import { parseHtml } from '../parser/parseHtml';
 import { htmlToElementTree } from '../pipeline';
+import { resolveWidget } from '../widget/resolve';
+import { WidgetFactory } from '../widgetFactory';
 import { textOf, viewsOf } from '../testing/treeQueries';
 import type { TableView, View } from '../widget/widgets';
 
@@ -169,5 +173,30 @@ describe('hostile tables', () => {
     for (const row of table.rows) entries += row.length;
     expect(entries).toBe(10000 + 2 * 10000);
     expect(table.rows[1]).toEqual([expect.anything(), expect.objectContaining({ span: 9999 })]);
+  });
+});
+
+describe('one built body in several environments', () => {
+  test('lists and tables nested in each other resolve as a fresh build does, every time', () => {
+    const html =
+      '<ol><li>a<table><tr><td><ul><li>b</li><li>c<table><tr><td>d</td></tr></table></li></ul></td>' +
+      '<td>e</td></tr></table></li><li>f</li></ol>';
+    const rtl = createRenderEnv({
+      defaultTextStyle: { fontSize: 10 },
+      textScale: 1.5,
+      direction: 'rtl',
+    });
+    const body = buildBody(new WidgetFactory(), { html }, parseHtml(html));
+    const fresh = (e: typeof env) => JSON.stringify(htmlToElementTree(html, { env: e }));
+    for (const e of [env, rtl, env, rtl])
+      expect(JSON.stringify(resolveWidget(body, e))).toBe(fresh(e));
+    const view = resolveWidget(body, rtl);
+    expect(viewsOf(view, 'listItem').map((item) => item.direction)).toEqual([
+      'rtl',
+      'rtl',
+      'rtl',
+      'rtl',
+    ]);
+    expect(viewsOf(view, 'table').map((table) => table.direction)).toEqual(['rtl', 'rtl']);
   });
 });

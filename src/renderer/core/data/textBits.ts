@@ -4,6 +4,8 @@ import type { InlineSpan, PlaceholderAlignment } from '../widget/widgets';
 import type { WidgetPlaceholder } from '../widget/widgetPlaceholder';
 
 let nextId = 1;
+/** Identities are handed out when first asked for: a bit carries no field for one. */
+const ids = new WeakMap<TextBit, number>();
 
 /**
  * One item of a text piece's tree: a run, whitespace, an inline view or a group of them.
@@ -14,16 +16,23 @@ let nextId = 1;
  * place, which is much slower to create.
  */
 export abstract class TextBit {
-  /** A short identity for diagnostics. */
-  readonly id: number;
   readonly parent: TextBits | null;
   /** Where the bit was put; checked before use, since edits may have moved it. */
   indexHint: number;
 
   constructor(parent: TextBits | null) {
     this.parent = parent;
-    this.id = nextId++;
     this.indexHint = -1;
+  }
+
+  /** A short identity for diagnostics. */
+  get id(): number {
+    let id = ids.get(this);
+    if (id === undefined) {
+      id = nextId++;
+      ids.set(this, id);
+    }
+    return id;
   }
 
   get tsb(): TextStyleBuilders | null {
@@ -190,6 +199,13 @@ export class TextWidget<T = unknown> extends TextBit {
   }
 }
 
+/**
+ * The children of every inner node that has none yet: never written, since the first add puts
+ * a new array of one in its place (see `append`). A body of many short inline elements makes
+ * one inner node per element, and an empty array of its own each would only be thrown away.
+ */
+const NO_BITS = Object.freeze([]) as unknown as TextBit[];
+
 /** An inner node: the text of one element. */
 export class TextBits extends TextBit {
   // Replaced by an exact-size array at the first add (see `append`), so not readonly here.
@@ -198,7 +214,7 @@ export class TextBits extends TextBit {
 
   constructor(parent: TextBits | null, tsb: TextStyleBuilders | null = null) {
     super(parent);
-    this.children = [];
+    this.children = NO_BITS;
     this._tsb = tsb;
   }
 

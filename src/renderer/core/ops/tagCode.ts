@@ -18,10 +18,10 @@ export function resetText(piece: BuiltPiece, element: DomElement): void {
   while (stack.length > 0) {
     const node = stack.pop() as TextBits;
     const kept = node.children.filter((child): child is TextBits => child instanceof TextBits);
-    node.children.length = 0;
-    for (const child of kept) {
-      child.indexHint = node.children.push(child) - 1;
-      stack.push(child);
+    node.children = kept;
+    for (let i = 0; i < kept.length; i++) {
+      kept[i].indexHint = i;
+      stack.push(kept[i]);
     }
   }
   let content = textContent(element);

@@ -1,6 +1,7 @@
 import { BuildOp } from '../data/buildOp';
 import type { NodeMetadata } from '../data/nodeMetadata';
 import type { RenderEnv } from '../data/renderEnv';
+import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import { getAttribute } from '../parser/domNode';
 import { parseInteger } from '../parser/numbers';
 import { buildColumnOrSingle } from '../widget/column';
@@ -25,7 +26,12 @@ export interface LiInput {
   listMeta: ListMetadata | null;
   readonly listStyleType: string | null;
   index: number;
-  readonly meta: NodeMetadata;
+  /**
+   * The item's text style builders, for its marker. The item keeps these rather than its
+   * element's metadata, so that metadata is let go of after the walk: a list of many short
+   * items would otherwise hold one per item until the body is built.
+   */
+  readonly tsb: TextStyleBuilders;
 }
 
 /** One list item; other ops wrap it like any placeholder, by appending to its chain. */
@@ -55,7 +61,7 @@ function buildListItem(
       ? null
       : {
           kind: 'richText',
-          text: { kind: 'text', text, style: input.meta.tsb.style(env) },
+          text: { kind: 'text', text, style: input.tsb.style(env) },
           textAlign: ltr ? 'right' : 'left',
           textScale: env.textScale,
           maxLines: 1,
@@ -81,6 +87,23 @@ function listDepth(meta: NodeMetadata, listOp: BuildOp): number {
 }
 
 const UL_TYPES = ['disc', 'circle', 'square'];
+
+// The default styles of a list, one frozen list per marker type and level (outermost or
+// nested): every list of a body shares one instead of making its own, as elements copy a
+// shared style list before they add to it.
+const listStyles = new Map<string, readonly string[]>();
+
+function listDefaultStyles(type: string, outermost: boolean): readonly string[] {
+  const key = outermost ? `${type} 0` : type;
+  let styles = listStyles.get(key);
+  if (!styles) {
+    const pairs = ['padding-inline-start', '2.5em', 'list-style-type', type];
+    if (outermost) pairs.push('margin', '1em 0');
+    styles = Object.freeze(pairs);
+    listStyles.set(key, styles);
+  }
+  return styles;
+}
 
 function numberList(meta: NodeMetadata, views: WidgetList): WidgetList {
   const start = getAttribute(meta.domElement, 'start');
@@ -110,7 +133,7 @@ export function createItemOp(): BuildOp {
         listMeta: null,
         listStyleType: meta.style('list-style-type') ?? own,
         index: 0,
-        meta,
+        tsb: meta.tsb,
       };
       return [new LiPlaceholder(views, input)];
     },
@@ -127,9 +150,7 @@ export function createListOp(itemOp: BuildOp): BuildOp {
         element.localName === 'ol'
           ? (listStyleTypeFromAttributeType(getAttribute(element, 'type')) ?? 'decimal')
           : UL_TYPES[Math.min(depth, UL_TYPES.length - 1)];
-      const styles = ['padding-inline-start', '2.5em', 'list-style-type', type];
-      if (depth === 0) styles.push('margin', '1em 0');
-      return styles;
+      return listDefaultStyles(type, depth === 0);
     },
     onChild: (meta, element) => {
       if (element.localName === 'li') meta.op = itemOp;

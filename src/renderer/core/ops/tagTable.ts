@@ -5,13 +5,14 @@ import { parseCssBorderSide } from '../parser/cssBorder';
 import { getAttribute } from '../parser/domNode';
 import { parseDouble } from '../parser/numbers';
 import { buildColumn, buildColumnOrSingle, buildPadding } from '../widget/column';
+import { markResolved, resolveWidget } from '../widget/resolve';
 import {
   WidgetPlaceholder,
   listOrNull,
   type WidgetBuilder,
   type WidgetList,
 } from '../widget/widgetPlaceholder';
-import type { TableBorder, TableCellView, TableView, Widget } from '../widget/widgets';
+import type { EdgeInsets, TableBorder, TableCellView, TableView, Widget } from '../widget/widgets';
 
 // Default styles shared by every element of the op: frozen, as elements copy before they add.
 const CAPTION_STYLES: readonly string[] = Object.freeze(['text-align', 'center']);
@@ -19,11 +20,26 @@ const HEADER_CELL_STYLES: readonly string[] = Object.freeze(['font-weight', 'bol
 
 /** "td" stands for both `td` and `th`. */
 export type TablePartType = 'table' | 'caption' | 'tr' | 'thead' | 'tbody' | 'tfoot' | 'td';
+type PartType = Exclude<TablePartType, 'table'>;
 
+/**
+ * What a table part's builder reads. Only the table itself keeps its element's metadata (for
+ * its border): captions, row groups, rows and cells share one input per type, so a table of
+ * many cells does not hold every cell's metadata until the body is built.
+ */
 export interface TableInput {
-  readonly meta: NodeMetadata;
+  readonly meta: NodeMetadata | null;
   readonly type: TablePartType;
 }
+
+const PART_INPUTS: Readonly<Record<PartType, TableInput>> = Object.freeze({
+  caption: Object.freeze({ meta: null, type: 'caption' }),
+  tr: Object.freeze({ meta: null, type: 'tr' }),
+  thead: Object.freeze({ meta: null, type: 'thead' }),
+  tbody: Object.freeze({ meta: null, type: 'tbody' }),
+  tfoot: Object.freeze({ meta: null, type: 'tfoot' }),
+  td: Object.freeze({ meta: null, type: 'td' }),
+});
 
 /** Padding around each cell's content, on all four sides. */
 export const TABLE_CELL_PADDING = 5;
@@ -68,16 +84,35 @@ function partBuilder(
   return views;
 }
 
-function buildRow(env: RenderEnv, row: TablePlaceholder): Widget[] {
-  const cells: Widget[] = [];
-  for (const view of row.children ?? []) if (isPart(view, 'td')) cells.push(view.build(env));
+/**
+ * The row's cells, each built for `env` down to its last view and padded. The cells are
+ * resolved here, where they are made, rather than made with placeholders inside and copied
+ * again by `resolveWidget`: a table of many short cells would make every cell twice.
+ */
+function buildRow(env: RenderEnv, row: TablePlaceholder, padding: EdgeInsets): TableCellView[] {
+  const cells: TableCellView[] = [];
+  const views = row.children;
+  if (views === null) return cells;
+  for (let i = 0; i < views.length; i++) {
+    const view = views[i];
+    if (!isPart(view, 'td')) continue;
+    cells.push({ child: buildPadding(resolveWidget(view, env), padding) as Widget, span: 1 });
+  }
   return cells;
 }
 
-function buildRows(env: RenderEnv, group: TablePlaceholder): Widget[][] {
-  const rows: Widget[][] = [];
-  for (const view of group.children ?? []) if (isPart(view, 'tr')) rows.push(buildRow(env, view));
-  return rows;
+function pushRows(
+  env: RenderEnv,
+  rows: TableCellView[][],
+  group: TablePlaceholder,
+  padding: EdgeInsets,
+): void {
+  const views = group.children;
+  if (views === null) return;
+  for (let i = 0; i < views.length; i++) {
+    const view = views[i];
+    if (isPart(view, 'tr')) rows.push(buildRow(env, view, padding));
+  }
 }
 
 /** The border from the last `border` style, else from the `border` attribute, else none. */
@@ -104,56 +139,50 @@ function buildTableBuilder(
   views: WidgetList | null,
   input: TableInput,
 ): WidgetList | null {
-  const head: Widget[][] = [];
-  const body: Widget[][] = [];
-  const foot: Widget[][] = [];
-  for (const view of views ?? []) {
-    if (!(view instanceof TablePlaceholder)) continue;
-    if (view.type === 'thead') head.push(...buildRows(env, view));
-    else if (view.type === 'tbody') body.push(...buildRows(env, view));
-    else if (view.type === 'tfoot') foot.push(...buildRows(env, view));
-    else if (view.type === 'tr') body.push(buildRow(env, view));
-  }
-  const rows = [...head, ...body, ...foot];
-  let columns = 0;
-  for (const row of rows) columns = Math.max(columns, row.length);
-  if (columns === 0) return null;
-  const padding = {
+  const padding: EdgeInsets = {
     top: TABLE_CELL_PADDING,
     right: TABLE_CELL_PADDING,
     bottom: TABLE_CELL_PADDING,
     left: TABLE_CELL_PADDING,
   };
-  const tableRows = rows.map((cells) => {
-    const row: TableCellView[] = cells.map((cell) => ({
-      child: buildPadding(cell, padding) as Widget,
-      span: 1,
-    }));
-    if (cells.length < columns) {
-      row.push({ child: { kind: 'sizedBox', width: 0, height: 0 }, span: columns - cells.length });
+  const head: TableCellView[][] = [];
+  const body: TableCellView[][] = [];
+  const foot: TableCellView[][] = [];
+  for (const view of views ?? []) {
+    if (!(view instanceof TablePlaceholder)) continue;
+    if (view.type === 'thead') pushRows(env, head, view, padding);
+    else if (view.type === 'tbody') pushRows(env, body, view, padding);
+    else if (view.type === 'tfoot') pushRows(env, foot, view, padding);
+    else if (view.type === 'tr') body.push(buildRow(env, view, padding));
+  }
+  const rows = head.length === 0 && foot.length === 0 ? body : head.concat(body, foot);
+  let columns = 0;
+  for (let i = 0; i < rows.length; i++) columns = Math.max(columns, rows[i].length);
+  if (columns === 0) return null;
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i];
+    if (row.length < columns) {
+      row.push({ child: { kind: 'sizedBox', width: 0, height: 0 }, span: columns - row.length });
     }
-    return row;
-  });
+  }
   const table: TableView = {
     kind: 'table',
-    rows: tableRows,
-    border: buildTableBorder(env, input.meta),
+    rows,
+    border: buildTableBorder(env, input.meta as NodeMetadata),
     direction: env.direction,
   };
+  markResolved(table);
   const first = views?.[0] ?? null;
   if (!isPart(first, 'caption')) return [table];
   return listOrNull(buildColumn([first.build(env), table]));
 }
 
-function partOp(type: TablePartType | null, defaultStyles?: BuildOp['defaultStyles']): BuildOp {
+function partOp(type: PartType | null, defaultStyles?: BuildOp['defaultStyles']): BuildOp {
   return new BuildOp({
     isBlockElement: true,
     defaultStyles: defaultStyles ?? undefined,
     onWidgets: (meta, views) => [
-      new TablePlaceholder(views, {
-        meta,
-        type: type ?? (meta.domElement.localName as TablePartType),
-      }),
+      new TablePlaceholder(views, PART_INPUTS[type ?? (meta.domElement.localName as PartType)]),
     ],
   });
 }

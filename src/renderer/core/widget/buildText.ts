@@ -34,12 +34,11 @@ export function buildTextBuilder(
   textBits: TextBits,
 ): WidgetList {
   const flow = (textBits.tsb as NonNullable<TextBits['tsb']>).build(env);
-  const items = TextCompiler.compileText(textBits, env);
-  // Most pieces give one paragraph: a list of one is made at its size.
-  if (items.length === 1) return [viewOfItem(items[0], env, flow)];
-  const out: Widget[] = [];
-  for (let i = 0; i < items.length; i++) out.push(viewOfItem(items[i], env, flow));
-  return out;
+  // The compiled list is new for each compile and kept by nothing else: each item is turned
+  // into its view in place, rather than in a second list made for every text piece.
+  const items = TextCompiler.compileText(textBits, env) as CompiledItem[];
+  for (let i = 0; i < items.length; i++) items[i] = viewOfItem(items[i], env, flow);
+  return items as Widget[];
 }
 
 export function isTextPlaceholder(

@@ -3,6 +3,18 @@ import { WidgetPlaceholder } from './widgetPlaceholder';
 import type { InlineSpan, TableCellView, TextSpan, View, Widget } from './widgets';
 
 /**
+ * Views whose builder resolved everything inside them as it made them (tables, whose cells
+ * are resolved where they are padded). Walking into them again would find nothing to build;
+ * with tables nested in cells it would walk each cell once per enclosing table.
+ */
+const resolvedViews = new WeakSet<View>();
+
+/** Records that nothing inside `view` is left to build. */
+export function markResolved(view: View): void {
+  resolvedViews.add(view);
+}
+
+/**
  * Builds every placeholder for `env`, giving the concrete tree the native step draws. A view
  * whose subtree holds no placeholder is returned as it is rather than copied: the tree is
  * never changed after it is made, so sharing an unchanged view is safe, and most views of a
@@ -65,26 +77,28 @@ export function resolveWidget(widget: Widget, env: RenderEnv): View {
     case 'divider':
       return view;
     case 'table': {
+      if (resolvedViews.has(view)) return view;
       let rows: (readonly TableCellView[])[] | null = null;
       for (let i = 0; i < view.rows.length; i++) {
         const row = view.rows[i];
         const next = resolveCells(row, env);
-        if (next !== row && rows === null) rows = view.rows.slice(0, i);
-        if (rows !== null) rows.push(next);
+        if (next !== row) (rows ??= view.rows.slice())[i] = next;
       }
       return rows === null ? view : { ...view, rows };
     }
   }
 }
 
-/** The views resolved; the same array when every view resolved to itself. */
+/**
+ * The views resolved; the same array when every view resolved to itself. A changed list is
+ * copied whole at the first change and written in place, made once at its size.
+ */
 function resolveList(views: readonly Widget[], env: RenderEnv): readonly Widget[] {
   let out: Widget[] | null = null;
   for (let i = 0; i < views.length; i++) {
     const view = views[i];
     const next = resolveWidget(view, env);
-    if (next !== view && out === null) out = views.slice(0, i);
-    if (out !== null) out.push(next);
+    if (next !== view) (out ??= views.slice())[i] = next;
   }
   return out ?? views;
 }
@@ -98,8 +112,7 @@ function resolveCells<C extends { readonly child: Widget }>(
   for (let i = 0; i < cells.length; i++) {
     const cell = cells[i];
     const child = resolveWidget(cell.child, env);
-    if (child !== cell.child && out === null) out = cells.slice(0, i);
-    if (out !== null) out.push(child === cell.child ? cell : { ...cell, child });
+    if (child !== cell.child) (out ??= cells.slice())[i] = { ...cell, child };
   }
   return out ?? cells;
 }
@@ -117,8 +130,7 @@ function resolveSpan(span: TextSpan, env: RenderEnv): TextSpan {
       const inner = resolveWidget(child.child, env);
       next = inner === child.child ? child : { ...child, child: inner };
     }
-    if (next !== child && out === null) out = children.slice(0, i);
-    if (out !== null) out.push(next);
+    if (next !== child) (out ??= children.slice())[i] = next;
   }
   return out === null ? span : { ...span, children: out };
 }

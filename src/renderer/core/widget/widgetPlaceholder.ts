@@ -19,9 +19,13 @@ export class WidgetPlaceholder<T = unknown> {
   // type and are set by plain assignment in the constructor: a field initialiser defines the
   // field on objects of many shapes from one place, which is much slower to create.
   readonly kind: 'placeholder';
-  // The chain is one flat list (builder, input, builder, input, ...): one array per
-  // placeholder instead of two, and most placeholders never get a second builder.
-  private readonly _chain: unknown[];
+  // The first builder and its input are fields; a wrapped placeholder keeps the builders
+  // after it in one flat list (builder, input, builder, input, ...). Most placeholders never
+  // get a second builder, and a body of many list items and cells makes thousands of them:
+  // an array each would be more memory than the placeholders themselves.
+  private readonly _builder: WidgetBuilder<unknown>;
+  private readonly _input: unknown;
+  private _more: unknown[] | null;
   readonly children: WidgetList | null;
 
   constructor(
@@ -29,36 +33,44 @@ export class WidgetPlaceholder<T = unknown> {
     options: { children?: WidgetList | null; input?: T } = {},
   ) {
     this.kind = 'placeholder';
-    this._chain = [builder, options.input];
+    this._builder = builder as WidgetBuilder<unknown>;
+    this._input = options.input;
+    this._more = null;
     this.children = options.children ?? null;
   }
 
   get builders(): readonly WidgetBuilder<unknown>[] {
-    return this._chain.filter((_, i) => i % 2 === 0) as WidgetBuilder<unknown>[];
+    const out: WidgetBuilder<unknown>[] = [];
+    for (let i = 0; i < this.builderCount; i++) out.push(this.builderAt(i));
+    return out;
   }
 
   get inputs(): readonly unknown[] {
-    return this._chain.filter((_, i) => i % 2 === 1);
+    const out: unknown[] = [];
+    for (let i = 0; i < this.builderCount; i++) out.push(this.inputAt(i));
+    return out;
   }
 
   /** How many builders the chain holds. */
   get builderCount(): number {
-    return this._chain.length >> 1;
+    return this._more === null ? 1 : 1 + (this._more.length >> 1);
   }
 
   /** The builder at `index` of the chain. */
   builderAt(index: number): WidgetBuilder<unknown> {
-    return this._chain[index * 2] as WidgetBuilder<unknown>;
+    if (index === 0) return this._builder;
+    return this._more?.[index * 2 - 2] as WidgetBuilder<unknown>;
   }
 
   /** The input of the builder at `index` of the chain. */
   inputAt(index: number): unknown {
-    return this._chain[index * 2 + 1];
+    if (index === 0) return this._input;
+    return this._more?.[index * 2 - 1];
   }
 
   /** The input of the first builder. */
   get input(): T {
-    return this._chain[1] as T;
+    return this._input as T;
   }
 
   wrapWith<U>(builder: WidgetBuilder<U>, input?: U): this {
@@ -67,15 +79,18 @@ export class WidgetPlaceholder<T = unknown> {
   }
 
   protected pushBuilder<U>(builder: WidgetBuilder<U>, input?: U): void {
-    this._chain.push(builder, input);
+    if (this._more === null) this._more = [builder, input];
+    else this._more.push(builder, input);
   }
 
   /** Runs the chain; nothing is cached between builds. */
   build(env: RenderEnv): Widget {
-    let views: WidgetList | null = this.children;
-    const chain = this._chain;
-    for (let i = 0; i + 1 < chain.length; i += 2) {
-      views = (chain[i] as WidgetBuilder<unknown>)(env, views, chain[i + 1]);
+    let views: WidgetList | null = this._builder(env, this.children, this._input);
+    const more = this._more;
+    if (more !== null) {
+      for (let i = 0; i + 1 < more.length; i += 2) {
+        views = (more[i] as WidgetBuilder<unknown>)(env, views, more[i + 1]);
+      }
     }
     return widgetOfList(views);
   }

@@ -10,6 +10,17 @@ function byPriority(a: BuildOp, b: BuildOp): number {
 /** The style list of every element that has none yet; replaced, never written, by the setters. */
 const NO_STYLES: readonly string[] = Object.freeze([]);
 
+/**
+ * The items of `a` then of `b` in a new array. Shared lists are frozen, and the runtime copies
+ * a frozen array through `slice` or `concat` several times slower than item by item.
+ */
+function joined<T>(a: readonly T[], b: readonly T[] | null): T[] {
+  const out: T[] = [];
+  for (let i = 0; i < a.length; i++) out.push(a[i]);
+  if (b) for (let i = 0; i < b.length; i++) out.push(b[i]);
+  return out;
+}
+
 function isSorted(ops: readonly BuildOp[]): boolean {
   for (let i = 1; i < ops.length; i++) if (ops[i - 1].priority > ops[i].priority) return false;
   return true;
@@ -59,7 +70,7 @@ export class NodeMetadata {
     else if (!ops.includes(op)) {
       if (this._ownOps) (ops as BuildOp[]).push(op);
       else {
-        const copy = ops.slice();
+        const copy = joined(ops, null);
         copy.push(op);
         this._ops = copy;
         this._ownOps = true;
@@ -82,7 +93,7 @@ export class NodeMetadata {
     } else if (this._ownStyles) {
       for (let i = 0; i < pairs.length; i++) (list as string[]).push(pairs[i]);
     } else {
-      this._styleList = list.concat(pairs);
+      this._styleList = joined(list, pairs);
       this._ownStyles = true;
     }
   }
@@ -95,7 +106,7 @@ export class NodeMetadata {
       this._styleList = pairs;
       this._ownStyles = false;
     } else {
-      this._styleList = pairs.concat(list);
+      this._styleList = joined(pairs, list);
       this._ownStyles = true;
     }
   }

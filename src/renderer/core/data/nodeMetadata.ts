@@ -3,8 +3,20 @@ import type { BuildOp } from './buildOp';
 import type { FontWeight, TextDecorationStyle } from './textStyle';
 import type { TextStyleBuilders } from './textStyleBuilders';
 
-function byPriority(a: BuildOp, b: BuildOp): number {
-  return a.priority - b.priority;
+/**
+ * Sorts an element's few ops by priority, keeping the order they were added in among equal
+ * priorities (an insertion sort: no scratch array for a list of two or three).
+ */
+function sortByPriority(ops: BuildOp[]): void {
+  for (let i = 1; i < ops.length; i++) {
+    const op = ops[i];
+    let j = i - 1;
+    while (j >= 0 && ops[j].priority > op.priority) {
+      ops[j + 1] = ops[j];
+      j--;
+    }
+    ops[j + 1] = op;
+  }
 }
 
 /** The style list of every element that has none yet; replaced, never written, by the setters. */
@@ -19,11 +31,6 @@ function joined<T>(a: readonly T[], b: readonly T[] | null): T[] {
   for (let i = 0; i < a.length; i++) out.push(a[i]);
   if (b) for (let i = 0; i < b.length; i++) out.push(b[i]);
   return out;
-}
-
-function isSorted(ops: readonly BuildOp[]): boolean {
-  for (let i = 1; i < ops.length; i++) if (ops[i - 1].priority > ops[i].priority) return false;
-  return true;
 }
 
 /** What the walk knows about one element. */
@@ -148,11 +155,10 @@ export class NodeMetadata {
   set domElement(element: DomElement) {
     this._domElement = element;
     if (this._ops) {
-      // Array.prototype.sort is stable, so equal priorities keep the order they were added in.
-      // Ops mostly arrive in order already; sorting only then spares the sort's scratch space.
+      // Ops mostly arrive in order already: the sort then only compares neighbours.
       if (this._ownOps) {
         const ops = this._ops as BuildOp[];
-        if (!isSorted(ops)) ops.sort(byPriority);
+        sortByPriority(ops);
         Object.freeze(ops);
       }
     }

@@ -151,17 +151,15 @@ export class NodeMetadata {
     return this._domElement as DomElement;
   }
 
-  /** Stores the element, then sorts the ops by priority (stable) and freezes them. */
+  /**
+   * Stores the element, then sorts the ops by priority (stable); no op can be added after.
+   * The list is handed out read-only but not frozen: freezing an array is a slow change of its
+   * internal kind, paid by every element with ops of its own.
+   */
   set domElement(element: DomElement) {
     this._domElement = element;
-    if (this._ops) {
-      // Ops mostly arrive in order already: the sort then only compares neighbours.
-      if (this._ownOps) {
-        const ops = this._ops as BuildOp[];
-        sortByPriority(ops);
-        Object.freeze(ops);
-      }
-    }
+    // Ops mostly arrive in order already: the sort then only compares neighbours.
+    if (this._ops && this._ownOps) sortByPriority(this._ops as BuildOp[]);
     this._frozen = true;
   }
 

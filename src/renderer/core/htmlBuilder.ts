@@ -13,9 +13,10 @@ import type { WidgetFactory } from './widgetFactory';
 
 // The inherited op lists, shared: a list extended by an op is made once and reused by every
 // element below an element with that op, instead of a new array per element. The lists are
-// frozen, so sharing them is safe. Both levels are weak: some ops are made per element (a
+// read-only (nothing adds to an inherited list; it is extended into a new one), not frozen:
+// see the tag table's style lists. Both levels are weak: some ops are made per element (a
 // ruby annotation's), and a list lives no longer than its base list and its op.
-const EMPTY_OPS: readonly BuildOp[] = Object.freeze([]);
+const EMPTY_OPS: readonly BuildOp[] = [];
 const NO_PIECES: BuiltPiece[] = Object.freeze([]) as unknown as BuiltPiece[];
 const extendedOps = new WeakMap<readonly BuildOp[], WeakMap<BuildOp, readonly BuildOp[]>>();
 
@@ -27,7 +28,7 @@ function withOp(base: readonly BuildOp[], op: BuildOp): readonly BuildOp[] {
   }
   let list = byOp.get(op);
   if (!list) {
-    list = Object.freeze([...base, op]);
+    list = [...base, op];
     byOp.set(op, list);
   }
   return list;

@@ -20,11 +20,12 @@ function sortByPriority(ops: BuildOp[]): void {
 }
 
 /** The style list of every element that has none yet; replaced, never written, by the setters. */
-const NO_STYLES: readonly string[] = Object.freeze([]);
+const NO_STYLES: readonly string[] = [];
 
 /**
- * The items of `a` then of `b` in a new array. Shared lists are frozen, and the runtime copies
- * a frozen array through `slice` or `concat` several times slower than item by item.
+ * The items of `a` then of `b` in a new array, item by item: the runtime copies some arrays
+ * (a frozen one, as lists from other layers may be) through `slice` or `concat` several times
+ * slower.
  */
 function joined<T>(a: readonly T[], b: readonly T[] | null): T[] {
   const out: T[] = [];

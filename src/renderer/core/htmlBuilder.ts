@@ -17,7 +17,8 @@ import type { WidgetFactory } from './widgetFactory';
 // see the tag table's style lists. Both levels are weak: some ops are made per element (a
 // ruby annotation's), and a list lives no longer than its base list and its op.
 const EMPTY_OPS: readonly BuildOp[] = [];
-const NO_PIECES: BuiltPiece[] = Object.freeze([]) as unknown as BuiltPiece[];
+// Replaced by an array of its own at the first piece, never written.
+const NO_PIECES: BuiltPiece[] = [];
 const extendedOps = new WeakMap<readonly BuildOp[], WeakMap<BuildOp, readonly BuildOp[]>>();
 
 function withOp(base: readonly BuildOp[], op: BuildOp): readonly BuildOp[] {

@@ -43,7 +43,10 @@ export class BuildOp {
   readonly onChild: BuildOpConfig['onChild'] | null;
   readonly onPieces: BuildOpConfig['onPieces'] | null;
   readonly onWidgets: BuildOpConfig['onWidgets'] | null;
-  /** A frozen list of this op alone: the op list of every element that gets only this op. */
+  /**
+   * A list of this op alone: the op list of every element that gets only this op. Read-only
+   * (elements copy it before they add), not frozen: see the tag table's style lists.
+   */
   readonly alone: readonly BuildOp[];
 
   constructor(config: BuildOpConfig) {
@@ -53,6 +56,6 @@ export class BuildOp {
     this.onChild = config.onChild ?? null;
     this.onPieces = config.onPieces ?? null;
     this.onWidgets = config.onWidgets ?? null;
-    this.alone = Object.freeze([this]);
+    this.alone = [this];
   }
 }

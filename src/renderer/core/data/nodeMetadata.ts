@@ -3,16 +3,35 @@ import type { BuildOp } from './buildOp';
 import type { FontWeight, TextDecorationStyle } from './textStyle';
 import type { TextStyleBuilders } from './textStyleBuilders';
 
-function byPriority(a: BuildOp, b: BuildOp): number {
-  return a.priority - b.priority;
+/**
+ * Sorts an element's few ops by priority, keeping the order they were added in among equal
+ * priorities (an insertion sort: no scratch array for a list of two or three).
+ */
+function sortByPriority(ops: BuildOp[]): void {
+  for (let i = 1; i < ops.length; i++) {
+    const op = ops[i];
+    let j = i - 1;
+    while (j >= 0 && ops[j].priority > op.priority) {
+      ops[j + 1] = ops[j];
+      j--;
+    }
+    ops[j + 1] = op;
+  }
 }
 
 /** The style list of every element that has none yet; replaced, never written, by the setters. */
-const NO_STYLES: readonly string[] = Object.freeze([]);
+const NO_STYLES: readonly string[] = [];
 
-function isSorted(ops: readonly BuildOp[]): boolean {
-  for (let i = 1; i < ops.length; i++) if (ops[i - 1].priority > ops[i].priority) return false;
-  return true;
+/**
+ * The items of `a` then of `b` in a new array, item by item: the runtime copies some arrays
+ * (a frozen one, as lists from other layers may be) through `slice` or `concat` several times
+ * slower.
+ */
+function joined<T>(a: readonly T[], b: readonly T[] | null): T[] {
+  const out: T[] = [];
+  for (let i = 0; i < a.length; i++) out.push(a[i]);
+  if (b) for (let i = 0; i < b.length; i++) out.push(b[i]);
+  return out;
 }
 
 /** What the walk knows about one element. */
@@ -59,7 +78,7 @@ export class NodeMetadata {
     else if (!ops.includes(op)) {
       if (this._ownOps) (ops as BuildOp[]).push(op);
       else {
-        const copy = ops.slice();
+        const copy = joined(ops, null);
         copy.push(op);
         this._ops = copy;
         this._ownOps = true;
@@ -82,7 +101,7 @@ export class NodeMetadata {
     } else if (this._ownStyles) {
       for (let i = 0; i < pairs.length; i++) (list as string[]).push(pairs[i]);
     } else {
-      this._styleList = list.concat(pairs);
+      this._styleList = joined(list, pairs);
       this._ownStyles = true;
     }
   }
@@ -95,7 +114,7 @@ export class NodeMetadata {
       this._styleList = pairs;
       this._ownStyles = false;
     } else {
-      this._styleList = pairs.concat(list);
+      this._styleList = joined(pairs, list);
       this._ownStyles = true;
     }
   }
@@ -133,18 +152,15 @@ export class NodeMetadata {
     return this._domElement as DomElement;
   }
 
-  /** Stores the element, then sorts the ops by priority (stable) and freezes them. */
+  /**
+   * Stores the element, then sorts the ops by priority (stable); no op can be added after.
+   * The list is handed out read-only but not frozen: freezing an array is a slow change of its
+   * internal kind, paid by every element with ops of its own.
+   */
   set domElement(element: DomElement) {
     this._domElement = element;
-    if (this._ops) {
-      // Array.prototype.sort is stable, so equal priorities keep the order they were added in.
-      // Ops mostly arrive in order already; sorting only then spares the sort's scratch space.
-      if (this._ownOps) {
-        const ops = this._ops as BuildOp[];
-        if (!isSorted(ops)) ops.sort(byPriority);
-        Object.freeze(ops);
-      }
-    }
+    // Ops mostly arrive in order already: the sort then only compares neighbours.
+    if (this._ops && this._ownOps) sortByPriority(this._ops as BuildOp[]);
     this._frozen = true;
   }
 

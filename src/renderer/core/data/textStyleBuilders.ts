@@ -2,8 +2,11 @@ import { sameStyleScope, type RenderEnv } from './renderEnv';
 import type { TextStyle } from './textStyle';
 import { TextStyleHtml } from './textStyleHtml';
 
-/** The chain of every element whose style adds nothing yet; replaced at the first enqueue. */
-const NO_BUILDERS: readonly unknown[] = Object.freeze([]);
+/**
+ * The chain of every element whose style adds nothing yet; replaced at the first enqueue, never
+ * written (not frozen, so that the chains read are all of one internal kind).
+ */
+const NO_BUILDERS: readonly unknown[] = [];
 
 export type TextStyleBuilder<T> = (
   tsb: TextStyleBuilders,

@@ -7,8 +7,9 @@ import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder'
 import type { InlineSpan, Widget } from '../widget/widgets';
 import type { WidgetFactory } from '../widgetFactory';
 
-// Default styles shared by every element of the op: frozen, as elements copy before they add.
-const LINK_STYLES: readonly string[] = Object.freeze(['text-decoration', 'underline']);
+// Default styles shared by every element of the op: read-only, as elements copy before they
+// add (not frozen: see the tag table's style lists).
+const LINK_STYLES: readonly string[] = ['text-decoration', 'underline'];
 
 /** A run of link text: the run it replaces, tappable. */
 export class LinkTextData extends TextData {

@@ -3,8 +3,9 @@ import { TextBits } from '../data/textBits';
 import { textContent, type DomElement } from '../parser/domNode';
 import { buildColumn } from '../widget/column';
 
-// Default styles shared by every element of the op: frozen, as elements copy before they add.
-const CODE_STYLES: readonly string[] = Object.freeze(['font-family', 'Courier, monospace']);
+// Default styles shared by every element of the op: read-only, as elements copy before they
+// add (not frozen: see the tag table's style lists).
+const CODE_STYLES: readonly string[] = ['font-family', 'Courier, monospace'];
 
 /**
  * Replaces the piece's text by the element's text content as the document gives it, spaces

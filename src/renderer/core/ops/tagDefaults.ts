@@ -7,9 +7,13 @@ function decimalText(value: number): string {
   return /[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
 }
 
-/** A style list shared by every element of a tag: frozen, as elements copy before they add. */
+/**
+ * A style list shared by every element of a tag: read-only, as elements copy before they add.
+ * Not frozen, like every shared style and op list: the lists the walk reads stay of one
+ * internal kind, where a mix of frozen and plain arrays slows every read of them.
+ */
 function styleList(...pairs: string[]): readonly string[] {
-  return Object.freeze(pairs);
+  return pairs;
 }
 
 const HEADINGS: Record<string, [string | null, readonly string[]]> = {

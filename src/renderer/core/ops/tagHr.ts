@@ -1,8 +1,9 @@
 import { BuildOp } from '../data/buildOp';
 import type { DividerView } from '../widget/widgets';
 
-// Default styles shared by every element of the op: frozen, as elements copy before they add.
-const HR_STYLES: readonly string[] = Object.freeze(['margin-bottom', '1em']);
+// Default styles shared by every element of the op: read-only, as elements copy before they
+// add (not frozen: see the tag table's style lists).
+const HR_STYLES: readonly string[] = ['margin-bottom', '1em'];
 
 const DIVIDER: DividerView = Object.freeze({ kind: 'divider' as const });
 

@@ -50,8 +50,9 @@ function attributesOf(node: P5Node): readonly string[] {
   return attrs;
 }
 
-// Shared by every element without attributes; frozen, so no one can add to it.
-const EMPTY_ATTRS: readonly string[] = Object.freeze([]);
+// Shared by every element without attributes; read-only by type. Not frozen: the walk reads
+// attribute lists of one internal kind, where a mix of frozen and plain arrays slows each read.
+const EMPTY_ATTRS: readonly string[] = [];
 
 /** Parses an HTML fragment as an HTML5 document and returns the children of its body. */
 export function parseHtml(html: string): DomNode[] {

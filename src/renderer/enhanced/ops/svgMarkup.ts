@@ -1,8 +1,15 @@
 import type { DomElement, DomNode } from '../../core/parser/domNode';
 
+// A picture's texts and attribute values rarely hold a character to escape: those are given
+// back as they are, without a pass of each replacement over them.
+const TEXT_SPECIAL = /[&<>]/;
+const ATTR_SPECIAL = /[&"]/;
 const escapeText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const escapeAttr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  TEXT_SPECIAL.test(text)
+    ? text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+    : text;
+const escapeAttr = (text: string) =>
+  ATTR_SPECIAL.test(text) ? text.replace(/&/g, '&amp;').replace(/"/g, '&quot;') : text;
 
 /**
  * Names the picture parser reads: letters, digits, ":", "_" and "-". An HTML body may hold

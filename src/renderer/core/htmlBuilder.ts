@@ -9,7 +9,7 @@ import { getAttribute } from './parser/domNode';
 import { styleDeclarationsOf } from './parser/styleDeclarations';
 import { collapseSpaces, leadingSpaceEnd, trailingSpaceStart } from './parser/whitespace';
 import type { Widget } from './widget/widgets';
-import type { WidgetFactory } from './widgetFactory';
+import { WidgetFactory } from './widgetFactory';
 
 // The inherited op lists, shared: a list extended by an op is made once and reused by every
 // element below an element with that op, instead of a new array per element. The lists are
@@ -159,6 +159,88 @@ function walkPieces(
   return pieces;
 }
 
+/** Whether an element's ops rewrite the pieces of its children. */
+function rewritesPieces(meta: NodeMetadata | null): boolean {
+  const ops = meta?.ops;
+  if (!ops) return false;
+  for (let i = 0; i < ops.length; i++) if (ops[i].onPieces) return true;
+  return false;
+}
+
+const defaultBuildText = WidgetFactory.prototype.buildText;
+
+/** Adds a view last to `views` and returns the list (a new array of one for the first). */
+function pushView(views: (Widget | null)[], view: Widget | null): (Widget | null)[] {
+  if (!view) return views;
+  // The first view goes into a new array of one (see `walkPieces`).
+  if (views.length === 0) return [view];
+  views.push(view);
+  return views;
+}
+
+function pushViews(views: (Widget | null)[], list: readonly (Widget | null)[]): (Widget | null)[] {
+  let out = views;
+  for (let j = 0; j < list.length; j++) out = pushView(out, list[j]);
+  return out;
+}
+
+/**
+ * The views of a node list whose element no op rewrites the pieces of: each piece becomes its
+ * views as soon as it is complete, so no piece list is kept and the blocks' views are not held
+ * in pieces until the last child is walked (a list of many items or a table of many cells
+ * would keep one piece per block alive through the whole walk of its siblings). The text
+ * piece after a block is only made once text or an inline element comes: an untouched one
+ * gives no view.
+ */
+function walkViewsDirect(
+  domNodes: readonly DomNode[],
+  parentTsb: TextStyleBuilders,
+  wf: WidgetFactory,
+  inheritedOps: readonly BuildOp[] | null,
+): (Widget | null)[] {
+  let views: (Widget | null)[] = [];
+  // Whether a piece was completed before `current` was started (`isFreshPiece`).
+  let emitted = false;
+  let current: TextBits | null = new TextBits(null, parentTsb);
+  for (let n = 0; n < domNodes.length; n++) {
+    const node = domNodes[n];
+    if (typeof node === 'string') {
+      current ??= new TextBits(null, parentTsb);
+      addText(current, node);
+      continue;
+    }
+    const meta = collectMetadata(node, parentTsb, wf, inheritedOps);
+    if (meta.notRendered) continue;
+    const tsb = meta.hasTsb ? meta.tsb : parentTsb;
+    const childOps = prepareParentOps(inheritedOps, meta);
+    if (meta.isBlockElement) {
+      if (current) views = pushView(views, wf.buildText(current));
+      current = null;
+      emitted = true;
+      views = pushViews(views, walkViews(node.children, tsb, wf, meta, childOps));
+      continue;
+    }
+    current ??= new TextBits(null, parentTsb);
+    const text: TextBits = current;
+    const childPieces = walkPieces(node.children, tsb, wf, meta, childOps, text);
+    for (let i = 0; i < childPieces.length; i++) {
+      const piece = childPieces[i];
+      if (piece.text && piece.text.parent === text) continue;
+      const fresh = emitted && current.parent === null && current.children.length === 0;
+      if (!fresh) {
+        views = pushView(views, wf.buildText(current));
+        emitted = true;
+        current = new TextBits(null, parentTsb);
+      }
+      if (piece.text) views = pushView(views, wf.buildText(piece.text));
+      else if (piece.widgets) views = pushViews(views, piece.widgets);
+      emitted = true;
+    }
+  }
+  if (current) views = pushView(views, wf.buildText(current));
+  return views;
+}
+
 /** The views of a node list under `parentMeta`'s element, after its ops rewrote them. */
 function walkViews(
   domNodes: readonly DomNode[],
@@ -168,23 +250,14 @@ function walkViews(
   inheritedOps: readonly BuildOp[] | null,
 ): Widget[] {
   let views: (Widget | null)[] = [];
-  const pieces = walkPieces(domNodes, parentTsb, wf, parentMeta, inheritedOps, null);
-  for (let i = 0; i < pieces.length; i++) {
-    const piece = pieces[i];
-    if (piece.text) {
-      const view = wf.buildText(piece.text);
-      if (!view) continue;
-      // The first view goes into a new array of one (see `walkPieces`).
-      if (views.length === 0) views = [view];
-      else views.push(view);
-    } else if (piece.widgets) {
-      const list = piece.widgets;
-      for (let j = 0; j < list.length; j++) {
-        const view = list[j];
-        if (!view) continue;
-        if (views.length === 0) views = [view];
-        else views.push(view);
-      }
+  if (!rewritesPieces(parentMeta) && wf.buildText === defaultBuildText) {
+    views = walkViewsDirect(domNodes, parentTsb, wf, inheritedOps);
+  } else {
+    const pieces = walkPieces(domNodes, parentTsb, wf, parentMeta, inheritedOps, null);
+    for (let i = 0; i < pieces.length; i++) {
+      const piece = pieces[i];
+      if (piece.text) views = pushView(views, wf.buildText(piece.text));
+      else if (piece.widgets) views = pushViews(views, piece.widgets);
     }
   }
   let changed = false;

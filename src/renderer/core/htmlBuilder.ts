@@ -163,7 +163,14 @@ function walkPieces(
 function rewritesPieces(meta: NodeMetadata | null): boolean {
   const ops = meta?.ops;
   if (!ops) return false;
-  for (let i = 0; i < ops.length; i++) if (ops[i].onPieces) return true;
+  let block: boolean | null = null;
+  for (let i = 0; i < ops.length; i++) {
+    const op = ops[i];
+    if (!op.onPieces) continue;
+    if (!op.inlinePiecesOnly) return true;
+    block ??= (meta as NodeMetadata).isBlockElement;
+    if (!block) return true;
+  }
   return false;
 }
 

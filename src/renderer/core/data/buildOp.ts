@@ -30,6 +30,11 @@ export interface BuildOpConfig {
   readonly defaultStyles?: (meta: NodeMetadata, element: DomElement) => readonly string[] | null;
   readonly onChild?: (meta: NodeMetadata, element: DomElement) => void;
   readonly onPieces?: (meta: NodeMetadata, pieces: BuiltPiece[]) => BuiltPiece[];
+  /**
+   * Whether `onPieces` gives the pieces back as they are, and does nothing else, when the
+   * element is a block: the walk of a block's children then need not keep its pieces.
+   */
+  readonly inlinePiecesOnly?: boolean;
   readonly onWidgets?: (meta: NodeMetadata, views: WidgetList) => WidgetList | null;
 }
 
@@ -42,6 +47,7 @@ export class BuildOp {
   readonly defaultStyles: BuildOpConfig['defaultStyles'] | null;
   readonly onChild: BuildOpConfig['onChild'] | null;
   readonly onPieces: BuildOpConfig['onPieces'] | null;
+  readonly inlinePiecesOnly: boolean;
   readonly onWidgets: BuildOpConfig['onWidgets'] | null;
   /**
    * A list of this op alone: the op list of every element that gets only this op. Read-only
@@ -55,6 +61,7 @@ export class BuildOp {
     this.defaultStyles = config.defaultStyles ?? null;
     this.onChild = config.onChild ?? null;
     this.onPieces = config.onPieces ?? null;
+    this.inlinePiecesOnly = config.inlinePiecesOnly ?? false;
     this.onWidgets = config.onWidgets ?? null;
     this.alone = [this];
   }

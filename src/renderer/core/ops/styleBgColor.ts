@@ -29,6 +29,7 @@ function backgroundBuilder(
 export function createStyleBgColor(): BuildOp {
   return new BuildOp({
     priority: BG_COLOR_PRIORITY,
+    inlinePiecesOnly: true,
     onPieces: (meta, pieces) => {
       if (meta.isBlockElement) return pieces;
       const color = parseColor(meta.style('background-color'));

@@ -50,6 +50,7 @@ export function marginHorizontalBuilder(
 export function createStyleMargin(): BuildOp {
   return new BuildOp({
     priority: MARGIN_PRIORITY,
+    inlinePiecesOnly: true,
     onPieces: (meta, pieces) => {
       if (meta.isBlockElement) return pieces;
       const box = parseCssLengthBox(meta, 'margin');

@@ -39,6 +39,7 @@ function paddingBuilder(
 export function createStylePadding(): BuildOp {
   return new BuildOp({
     priority: PADDING_PRIORITY,
+    inlinePiecesOnly: true,
     onPieces: (meta, pieces) => {
       if (meta.isBlockElement) return pieces;
       const box = parseCssLengthBox(meta, 'padding');

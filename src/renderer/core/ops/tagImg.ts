@@ -55,6 +55,7 @@ export function createTagImg(wf: WidgetFactory): BuildOp {
     buildImgMetadata(wf, md, env),
   ];
   return new BuildOp({
+    inlinePiecesOnly: true,
     onPieces: (meta, pieces) => {
       if (meta.isBlockElement) return pieces;
       const text: TextBits | null = pieces[pieces.length - 1]?.text ?? null;

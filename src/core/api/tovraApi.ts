@@ -43,6 +43,26 @@ const NETWORK: ListOperation = {
  * show (null, or one item carrying an error text); only a body that fails to arrive or to
  * decode fails the returned promise, and the caller handles that.
  */
+/** A static feed on a feed host: the home landing feed where nothing else is named. */
+interface S3Feed {
+  readonly identifier?: string;
+  readonly url?: string;
+  readonly path?: string;
+}
+
+function s3FeedOf({
+  identifier = 'latest-news',
+  url = settings.feedHost,
+  path = 'json/app/landing/home-landing.json',
+}: S3Feed): { identifier: string; address: string } {
+  return { identifier, address: feedAddress(url, path) };
+}
+
+/** Whether an early answer may still be shown (the page that lists it came soon enough). */
+function isFresh(early: EarlyRequest): boolean {
+  return Date.now() - early.at <= EARLY_ANSWER_MAX_AGE_MS;
+}
+
 export class TovraApi {
   private readonly _client: Http;
   /** Requests started ahead of their call, by address; each serves one call only. */
@@ -95,12 +115,9 @@ export class TovraApi {
   }
 
   /** A static feed on a feed host; every good answer is kept as the feed's local copy. */
-  s3ArticleList({
-    identifier = 'latest-news',
-    url = settings.feedHost,
-    path = 'json/app/landing/home-landing.json',
-  }: { identifier?: string; url?: string; path?: string } = {}): Promise<Article[]> {
-    return this._articleList(S3, feedAddress(url, path), identifier, true);
+  s3ArticleList(feed: S3Feed = {}): Promise<Article[]> {
+    const { identifier, address } = s3FeedOf(feed);
+    return this._articleList(S3, address, identifier, true);
   }
 
   /**
@@ -123,12 +140,8 @@ export class TovraApi {
    * too old, or failed to come): then nothing is taken, and `s3ArticleList` asks as usual.
    * A page being drawn can so show the list in the same frame as itself.
    */
-  arrivedS3ArticleList({
-    identifier = 'latest-news',
-    url = settings.feedHost,
-    path = 'json/app/landing/home-landing.json',
-  }: { identifier?: string; url?: string; path?: string } = {}): Article[] | null {
-    const address = feedAddress(url, path);
+  arrivedS3ArticleList(feed: S3Feed = {}): Article[] | null {
+    const { identifier, address } = s3FeedOf(feed);
     const arrived = this._arrived(address);
     if (arrived === null) return null;
     this._early.delete(address);
@@ -244,14 +257,14 @@ export class TovraApi {
     const early = this._early.get(address);
     if (!early) return null;
     this._early.delete(address);
-    return Date.now() - early.at <= EARLY_ANSWER_MAX_AGE_MS ? early : null;
+    return isFresh(early) ? early : null;
   }
 
   /** The early request of `address` with its body, if that has come and may still be shown. */
   private _arrived(address: string): { early: EarlyRequest; body: string } | null {
     const early = this._early.get(address);
     const body = early?.arrived() ?? null;
-    if (!early || body === null || Date.now() - early.at > EARLY_ANSWER_MAX_AGE_MS) return null;
+    if (!early || body === null || !isFresh(early)) return null;
     return { early, body };
   }
 

@@ -1,6 +1,6 @@
 import { CssLength } from '../data/cssLength';
 import type { RenderEnv } from '../data/renderEnv';
-import { TextBit, TextBits, TextWhitespace } from '../data/textBits';
+import { TextBit, TextBits, TextData, TextWhitespace } from '../data/textBits';
 import { textStyleEquals, type TextStyle } from '../data/textStyle';
 import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import { MarginVerticalPlaceholder } from './marginVertical';
@@ -54,6 +54,17 @@ export class TextCompiler {
 
   /** The piece compiled for `env`, by a spare compiler when one is free. */
   static compileText(textBits: TextBits, env: RenderEnv): readonly CompiledItem[] {
+    // Most pieces of a body of lists and tables are one plain run in the piece's own style
+    // (an item, a cell, a heading): their paragraph is that run, with no spans. A run that
+    // compiles to a span of its own (a link's) takes the whole loop.
+    const children = textBits.children;
+    const tsb = textBits.tsb;
+    if (children.length === 1 && tsb !== null) {
+      const only = children[0];
+      if (only instanceof TextData && !only.canCompile && only.tsb === tsb && only.data !== '') {
+        return [{ kind: 'text', text: only.data, style: tsb.style(env), children: NO_SPANS }];
+      }
+    }
     const compiler = spare ?? new TextCompiler(textBits);
     spare = null;
     compiler.textBits = textBits;
@@ -79,15 +90,25 @@ export class TextCompiler {
       const children = bits.children;
       for (let i = 0; i < children.length; i++) this.loop(children[i]);
     } else {
-      bits.forEachBit(this.visit);
+      this.walk(bits);
     }
     this.completeLoop();
     if (this.compiled.length === 0) this.addItem(this.margin(this.textBits.tsb, 1));
     return this.compiled;
   }
 
-  /** `loop` bound once per compiler, so the walk makes no closure per leaf. */
-  private readonly visit = (bit: TextBit): void => this.loop(bit);
+  /**
+   * Every leaf below `node` in document order. Recursion is bounded: inner nodes nest as deep
+   * as inline elements, and the parser caps element depth.
+   */
+  private walk(node: TextBits): void {
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      if (child instanceof TextBits) this.walk(child);
+      else this.loop(child);
+    }
+  }
 
   private margin(tsb: TextStyleBuilders | null, ems: number): MarginVerticalPlaceholder {
     return new MarginVerticalPlaceholder({

@@ -1,11 +1,11 @@
 import { BuildOp } from '../data/buildOp';
 import type { NodeMetadata } from '../data/nodeMetadata';
 import type { RenderEnv } from '../data/renderEnv';
-import { parseCssBorderSide } from '../parser/cssBorder';
+import { parseCssBorderSide, type CssBorderSide } from '../parser/cssBorder';
 import { getAttribute } from '../parser/domNode';
 import { parseDouble } from '../parser/numbers';
 import { buildColumn, buildColumnOrSingle, buildPadding } from '../widget/column';
-import { markResolved, resolveWidget } from '../widget/resolve';
+import { resolveWidget } from '../widget/resolve';
 import {
   WidgetPlaceholder,
   listOrNull,
@@ -30,6 +30,12 @@ type PartType = Exclude<TablePartType, 'table'>;
 export interface TableInput {
   readonly meta: NodeMetadata | null;
   readonly type: TablePartType;
+}
+
+/** The table's own input: its border style is read once, at its first build. */
+interface TableOwnInput extends TableInput {
+  /** The parsed `border` style; undefined until the first build. */
+  borderSide: CssBorderSide | null | undefined;
 }
 
 const PART_INPUTS: Readonly<Record<PartType, TableInput>> = Object.freeze({
@@ -116,8 +122,11 @@ function pushRows(
 }
 
 /** The border from the last `border` style, else from the `border` attribute, else none. */
-export function buildTableBorder(env: RenderEnv, meta: NodeMetadata): TableBorder | null {
-  const side = parseCssBorderSide(meta.style('border'));
+export function buildTableBorder(
+  env: RenderEnv,
+  meta: NodeMetadata,
+  side: CssBorderSide | null = parseCssBorderSide(meta.style('border')),
+): TableBorder | null {
   if (side) {
     const width = side.width.getValue(env, meta.tsb);
     if (width !== null && Number.isFinite(width) && width > 0)
@@ -165,13 +174,15 @@ function buildTableBuilder(
       row.push({ child: { kind: 'sizedBox', width: 0, height: 0 }, span: columns - row.length });
     }
   }
+  const own = input as TableOwnInput;
+  const meta = own.meta as NodeMetadata;
+  if (own.borderSide === undefined) own.borderSide = parseCssBorderSide(meta.style('border'));
   const table: TableView = {
     kind: 'table',
     rows,
-    border: buildTableBorder(env, input.meta as NodeMetadata),
+    border: buildTableBorder(env, meta, own.borderSide),
     direction: env.direction,
   };
-  markResolved(table);
   const first = views?.[0] ?? null;
   if (!isPart(first, 'caption')) return [table];
   return listOrNull(buildColumn([first.build(env), table]));
@@ -218,7 +229,10 @@ export function createTableOps(): {
           break;
       }
     },
-    onWidgets: (meta, views) => [new TablePlaceholder(views, { meta, type: 'table' })],
+    onWidgets: (meta, views) => {
+      const input: TableOwnInput = { meta, type: 'table', borderSide: undefined };
+      return [new TablePlaceholder(views, input)];
+    },
   });
   return { table, caption, cell, child };
 }

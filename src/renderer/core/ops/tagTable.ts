@@ -4,6 +4,7 @@ import type { RenderEnv } from '../data/renderEnv';
 import { parseCssBorderSide, type CssBorderSide } from '../parser/cssBorder';
 import { getAttribute } from '../parser/domNode';
 import { parseDouble } from '../parser/numbers';
+import { cachedByText } from '../parser/valueCache';
 import { buildColumn, buildColumnOrSingle, buildPadding } from '../widget/column';
 import { resolveWidget } from '../widget/resolve';
 import {
@@ -30,12 +31,6 @@ type PartType = Exclude<TablePartType, 'table'>;
 export interface TableInput {
   readonly meta: NodeMetadata | null;
   readonly type: TablePartType;
-}
-
-/** The table's own input: its border style is read once, at its first build. */
-interface TableOwnInput extends TableInput {
-  /** The parsed `border` style; undefined until the first build. */
-  borderSide: CssBorderSide | null | undefined;
 }
 
 const PART_INPUTS: Readonly<Record<PartType, TableInput>> = Object.freeze({
@@ -121,12 +116,14 @@ function pushRows(
   }
 }
 
+/** A body's tables repeat a few border styles: each is parsed once (see `cachedByText`). */
+const parseTableBorderSide: (text: string) => CssBorderSide | null =
+  cachedByText(parseCssBorderSide);
+
 /** The border from the last `border` style, else from the `border` attribute, else none. */
-export function buildTableBorder(
-  env: RenderEnv,
-  meta: NodeMetadata,
-  side: CssBorderSide | null = parseCssBorderSide(meta.style('border')),
-): TableBorder | null {
+export function buildTableBorder(env: RenderEnv, meta: NodeMetadata): TableBorder | null {
+  const text = meta.style('border');
+  const side = text ? parseTableBorderSide(text) : null;
   if (side) {
     const width = side.width.getValue(env, meta.tsb);
     if (width !== null && Number.isFinite(width) && width > 0)
@@ -174,13 +171,10 @@ function buildTableBuilder(
       row.push({ child: { kind: 'sizedBox', width: 0, height: 0 }, span: columns - row.length });
     }
   }
-  const own = input as TableOwnInput;
-  const meta = own.meta as NodeMetadata;
-  if (own.borderSide === undefined) own.borderSide = parseCssBorderSide(meta.style('border'));
   const table: TableView = {
     kind: 'table',
     rows,
-    border: buildTableBorder(env, meta, own.borderSide),
+    border: buildTableBorder(env, input.meta as NodeMetadata),
     direction: env.direction,
   };
   const first = views?.[0] ?? null;
@@ -229,10 +223,7 @@ export function createTableOps(): {
           break;
       }
     },
-    onWidgets: (meta, views) => {
-      const input: TableOwnInput = { meta, type: 'table', borderSide: undefined };
-      return [new TablePlaceholder(views, input)];
-    },
+    onWidgets: (meta, views) => [new TablePlaceholder(views, { meta, type: 'table' })],
   });
   return { table, caption, cell, child };
 }

@@ -1,6 +1,6 @@
 import { CssLength } from '../data/cssLength';
 import type { RenderEnv } from '../data/renderEnv';
-import { TextBit, TextBits, TextData, TextWhitespace } from '../data/textBits';
+import { TextBit, TextBits, TextWhitespace } from '../data/textBits';
 import { textStyleEquals, type TextStyle } from '../data/textStyle';
 import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import { MarginVerticalPlaceholder } from './marginVertical';
@@ -32,7 +32,7 @@ export function getBitTsb(bit: TextBit): TextStyleBuilders | null {
 // one in their place (pushing onto an empty array reserves room for many more). A paragraph
 // with no inline spans keeps the empty span list as its children.
 const EMPTY_ITEMS: readonly CompiledItem[] = Object.freeze([]);
-const NO_SPANS: readonly InlineSpan[] = Object.freeze([]);
+export const NO_SPANS: readonly InlineSpan[] = Object.freeze([]);
 
 /** A compiler not in use, kept for the next text piece: most bodies compile thousands. */
 let spare: TextCompiler | null = null;
@@ -54,17 +54,6 @@ export class TextCompiler {
 
   /** The piece compiled for `env`, by a spare compiler when one is free. */
   static compileText(textBits: TextBits, env: RenderEnv): readonly CompiledItem[] {
-    // Most pieces of a body of lists and tables are one plain run in the piece's own style
-    // (an item, a cell, a heading): their paragraph is that run, with no spans. A run that
-    // compiles to a span of its own (a link's) takes the whole loop.
-    const children = textBits.children;
-    const tsb = textBits.tsb;
-    if (children.length === 1 && tsb !== null) {
-      const only = children[0];
-      if (only instanceof TextData && !only.canCompile && only.tsb === tsb && only.data !== '') {
-        return [{ kind: 'text', text: only.data, style: tsb.style(env), children: NO_SPANS }];
-      }
-    }
     const compiler = spare ?? new TextCompiler(textBits);
     spare = null;
     compiler.textBits = textBits;

@@ -1,6 +1,6 @@
 import { withDirection, type RenderEnv } from '../data/renderEnv';
-import { WidgetPlaceholder } from './widgetPlaceholder';
-import type { InlineSpan, TextSpan, View, Widget } from './widgets';
+import { WidgetPlaceholder, type WidgetList } from './widgetPlaceholder';
+import { ZERO_SIZE_BOX, type InlineSpan, type TextSpan, type View, type Widget } from './widgets';
 
 /**
  * Builds every placeholder for `env`, giving the concrete tree the native step draws. A view
@@ -17,7 +17,14 @@ import type { InlineSpan, TextSpan, View, Widget } from './widgets';
 export function resolveWidget(widget: Widget, env: RenderEnv): View {
   let current: Widget = widget;
   // A placeholder may build into another placeholder; follow the chain without recursing.
-  while (current instanceof WidgetPlaceholder) current = current.build(env);
+  while (current instanceof WidgetPlaceholder) {
+    const views = current.buildList(env);
+    const single = singleOf(views);
+    // Several views are the column `widgetOfList` would make, built here at once: its list
+    // would only be copied again to hold the built views.
+    if (single === undefined) return resolvedColumn(views as WidgetList, env);
+    current = single;
+  }
   const view = current as View;
   switch (view.kind) {
     case 'column': {
@@ -72,6 +79,32 @@ export function resolveWidget(widget: Widget, env: RenderEnv): View {
     case 'table':
       return view;
   }
+}
+
+/**
+ * The one view a built list stands for: the zero-size box for none, the view for one, and
+ * undefined when it holds several (`widgetOfList`).
+ */
+function singleOf(views: WidgetList | null): Widget | undefined {
+  if (!views) return ZERO_SIZE_BOX;
+  let single: Widget | null = null;
+  for (let i = 0; i < views.length; i++) {
+    const view = views[i];
+    if (view === null) continue;
+    if (single !== null) return undefined;
+    single = view;
+  }
+  return single ?? ZERO_SIZE_BOX;
+}
+
+/** The column of the views of a built list that are not null, each resolved. */
+function resolvedColumn(views: WidgetList, env: RenderEnv): View {
+  const children: Widget[] = [];
+  for (let i = 0; i < views.length; i++) {
+    const view = views[i];
+    if (view !== null) children.push(resolveWidget(view, env));
+  }
+  return { kind: 'column', children };
 }
 
 /**

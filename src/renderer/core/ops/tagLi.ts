@@ -5,6 +5,7 @@ import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import { getAttribute } from '../parser/domNode';
 import { parseInteger } from '../parser/numbers';
 import { buildColumnOrSingle } from '../widget/column';
+import { resolveWidget } from '../widget/resolve';
 import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder';
 import { ZERO_SIZE_BOX, type ListItemView, type RichTextView } from '../widget/widgets';
 import { getListStyleMarker, listStyleTypeFromAttributeType } from './listMarkers';
@@ -68,9 +69,11 @@ function buildListItem(
           overflow: 'clip',
           direction: env.direction,
         };
+  // The content is built here, for the same environment the item is built for, so the item
+  // is made once with its final content instead of being copied again by `resolveWidget`.
   const item: ListItemView = {
     kind: 'listItem',
-    child: buildColumnOrSingle(views) ?? ZERO_SIZE_BOX,
+    child: resolveWidget(buildColumnOrSingle(views) ?? ZERO_SIZE_BOX, env),
     marker,
     gap: LIST_MARKER_GAP,
     direction: env.direction,

@@ -1,11 +1,12 @@
 import { BuildOp } from '../data/buildOp';
 import type { NodeMetadata } from '../data/nodeMetadata';
 import type { RenderEnv } from '../data/renderEnv';
-import { parseCssBorderSide } from '../parser/cssBorder';
+import { parseCssBorderSide, type CssBorderSide } from '../parser/cssBorder';
 import { getAttribute } from '../parser/domNode';
 import { parseDouble } from '../parser/numbers';
+import { cachedByText } from '../parser/valueCache';
 import { buildColumn, buildColumnOrSingle, buildPadding } from '../widget/column';
-import { markResolved, resolveWidget } from '../widget/resolve';
+import { resolveWidget } from '../widget/resolve';
 import {
   WidgetPlaceholder,
   listOrNull,
@@ -115,9 +116,14 @@ function pushRows(
   }
 }
 
+/** A body's tables repeat a few border styles: each is parsed once (see `cachedByText`). */
+const parseTableBorderSide: (text: string) => CssBorderSide | null =
+  cachedByText(parseCssBorderSide);
+
 /** The border from the last `border` style, else from the `border` attribute, else none. */
 export function buildTableBorder(env: RenderEnv, meta: NodeMetadata): TableBorder | null {
-  const side = parseCssBorderSide(meta.style('border'));
+  const text = meta.style('border');
+  const side = text ? parseTableBorderSide(text) : null;
   if (side) {
     const width = side.width.getValue(env, meta.tsb);
     if (width !== null && Number.isFinite(width) && width > 0)
@@ -171,7 +177,6 @@ function buildTableBuilder(
     border: buildTableBorder(env, input.meta as NodeMetadata),
     direction: env.direction,
   };
-  markResolved(table);
   const first = views?.[0] ?? null;
   if (!isPart(first, 'caption')) return [table];
   return listOrNull(buildColumn([first.build(env), table]));

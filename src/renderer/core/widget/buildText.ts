@@ -1,7 +1,8 @@
 import type { RenderEnv } from '../data/renderEnv';
-import type { TextBits } from '../data/textBits';
+import { TextData, type TextBits } from '../data/textBits';
+import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import type { TextStyleHtml } from '../data/textStyleHtml';
-import { isSpan, TextCompiler, type CompiledItem } from './textCompiler';
+import { isSpan, NO_SPANS, TextCompiler, type CompiledItem } from './textCompiler';
 import { WidgetPlaceholder, type WidgetList } from './widgetPlaceholder';
 import type { RichTextView, TextSpan, Widget } from './widgets';
 
@@ -41,15 +42,51 @@ export function buildTextBuilder(
   return items as Widget[];
 }
 
-export function isTextPlaceholder(
-  view: Widget | null | undefined,
-): view is WidgetPlaceholder<TextBits> {
-  return view instanceof WidgetPlaceholder && view.builderAt(0) === buildTextBuilder;
+/** A text piece that is one plain run in the piece's own style. */
+interface TextRun {
+  readonly tsb: TextStyleBuilders;
+  readonly text: string;
 }
 
-/** A placeholder for a text piece, after trimming its trailing spaces; null when empty. */
-export function buildTextPlaceholder(textBits: TextBits): WidgetPlaceholder<TextBits> | null {
+/**
+ * The builder of a one-run text placeholder: the paragraph the compiler makes of such a piece
+ * (the run as the paragraph's text, in the piece's style, with no spans).
+ */
+function buildRunBuilder(env: RenderEnv, _views: WidgetList | null, run: TextRun): WidgetList {
+  const flow = run.tsb.build(env);
+  const span: TextSpan = {
+    kind: 'text',
+    text: run.text,
+    style: run.tsb.style(env),
+    children: NO_SPANS,
+  };
+  return [viewOfItem(span, env, flow)];
+}
+
+export function isTextPlaceholder(
+  view: Widget | null | undefined,
+): view is WidgetPlaceholder<unknown> {
+  if (!(view instanceof WidgetPlaceholder)) return false;
+  const first = view.builderAt(0);
+  return first === buildTextBuilder || first === buildRunBuilder;
+}
+
+/**
+ * A placeholder for a text piece, after trimming its trailing spaces; null when empty. A
+ * piece of one plain run keeps only its text and style builders: most items, cells and
+ * headings are such pieces, and their bits would otherwise be kept until the body is built.
+ */
+export function buildTextPlaceholder(textBits: TextBits): WidgetPlaceholder | null {
   textBits.trimRight();
   if (textBits.isEmpty) return null;
+  const children = textBits.children;
+  const tsb = textBits.tsb;
+  if (children.length === 1 && tsb !== null) {
+    const only = children[0];
+    if (only instanceof TextData && !only.canCompile && only.tsb === tsb && only.data !== '') {
+      const run: TextRun = { tsb, text: only.data };
+      return new WidgetPlaceholder(buildRunBuilder, { input: run });
+    }
+  }
   return new WidgetPlaceholder(buildTextBuilder, { input: textBits });
 }

@@ -2,7 +2,7 @@ import type { RenderEnv } from '../data/renderEnv';
 import { isTextPlaceholder } from './buildText';
 import { isMarginVertical, MarginVerticalPlaceholder } from './marginVertical';
 import { WidgetPlaceholder, type WidgetList } from './widgetPlaceholder';
-import type { Alignment, EdgeInsets, Widget } from './widgets';
+import { ZERO_SIZE_BOX, type Alignment, type EdgeInsets, type Widget } from './widgets';
 
 /**
  * Adds one view to a column being laid out in `out`, after `previous` (the column's last view
@@ -22,12 +22,60 @@ export function addToColumn(
     out[out.length - 1] = merged;
     return merged;
   }
-  const built = isTextPlaceholder(view) ? view.build(env) : view;
-  if (built.kind !== 'column') {
-    out.push(built);
-    return built;
+  if (isTextPlaceholder(view)) return addTextViews(out, previous, view.buildList(env));
+  if (view.kind !== 'column') {
+    out.push(view);
+    return view;
   }
-  const children = built.children;
+  return addAll(out, previous, view.children);
+}
+
+/**
+ * Adds a text placeholder's built list as `widgetOfList` would give it to the column: none
+ * as the zero-size box, one as the view (a column gives up its children), several as the
+ * children of one column, here added one by one without a column made around them.
+ */
+function addTextViews(
+  out: Widget[],
+  previous: Widget | null,
+  views: WidgetList | null,
+): Widget | null {
+  let count = 0;
+  let single: Widget | null = null;
+  if (views) {
+    for (let i = 0; i < views.length; i++) {
+      const view = views[i];
+      if (view === null) continue;
+      single = view;
+      count++;
+    }
+  }
+  if (count === 0) {
+    out.push(ZERO_SIZE_BOX);
+    return ZERO_SIZE_BOX;
+  }
+  const only = single as Widget;
+  if (count === 1) {
+    if (only.kind !== 'column') {
+      out.push(only);
+      return only;
+    }
+    return addAll(out, previous, only.children);
+  }
+  const list = views as WidgetList;
+  for (let i = 0; i < list.length; i++) {
+    const view = list[i];
+    if (view !== null) out.push(view);
+  }
+  return only;
+}
+
+/** Adds a column's children; the column's new last view (the previous one when none). */
+function addAll(
+  out: Widget[],
+  previous: Widget | null,
+  children: readonly Widget[],
+): Widget | null {
   for (let j = 0; j < children.length; j++) out.push(children[j]);
   return children.length > 0 ? children[children.length - 1] : previous;
 }

@@ -1,29 +1,30 @@
 import { withDirection, type RenderEnv } from '../data/renderEnv';
-import { WidgetPlaceholder } from './widgetPlaceholder';
-import type { InlineSpan, TableCellView, TextSpan, View, Widget } from './widgets';
-
-/**
- * Views whose builder resolved everything inside them as it made them (tables, whose cells
- * are resolved where they are padded). Walking into them again would find nothing to build;
- * with tables nested in cells it would walk each cell once per enclosing table.
- */
-const resolvedViews = new WeakSet<View>();
-
-/** Records that nothing inside `view` is left to build. */
-export function markResolved(view: View): void {
-  resolvedViews.add(view);
-}
+import { WidgetPlaceholder, type WidgetList } from './widgetPlaceholder';
+import { ZERO_SIZE_BOX, type InlineSpan, type TextSpan, type View, type Widget } from './widgets';
 
 /**
  * Builds every placeholder for `env`, giving the concrete tree the native step draws. A view
  * whose subtree holds no placeholder is returned as it is rather than copied: the tree is
  * never changed after it is made, so sharing an unchanged view is safe, and most views of a
  * body (every plain paragraph) need no copy.
+ *
+ * List items and tables are only ever made by their builders, which build everything inside
+ * them for the environment they are given (an item's content, a table's cells): nothing in
+ * them is left to build, so they are returned at once. Walking into them again would find
+ * nothing, and with items or tables nested in each other it would walk the inner ones once
+ * per enclosing one.
  */
 export function resolveWidget(widget: Widget, env: RenderEnv): View {
   let current: Widget = widget;
   // A placeholder may build into another placeholder; follow the chain without recursing.
-  while (current instanceof WidgetPlaceholder) current = current.build(env);
+  while (current instanceof WidgetPlaceholder) {
+    const views = current.buildList(env);
+    const single = singleOf(views);
+    // Several views are the column `widgetOfList` would make, built here at once: its list
+    // would only be copied again to hold the built views.
+    if (single === undefined) return resolvedColumn(views as WidgetList, env);
+    current = single;
+  }
   const view = current as View;
   switch (view.kind) {
     case 'column': {
@@ -36,7 +37,6 @@ export function resolveWidget(widget: Widget, env: RenderEnv): View {
     case 'align':
     case 'decoratedBox':
     case 'opacity':
-    case 'listItem':
     case 'sidewaysScroll': {
       const child = resolveWidget(view.child, env);
       return child === view.child ? view : { ...view, child };
@@ -75,18 +75,36 @@ export function resolveWidget(widget: Widget, env: RenderEnv): View {
     case 'svg':
     case 'custom':
     case 'divider':
+    case 'listItem':
+    case 'table':
       return view;
-    case 'table': {
-      if (resolvedViews.has(view)) return view;
-      let rows: (readonly TableCellView[])[] | null = null;
-      for (let i = 0; i < view.rows.length; i++) {
-        const row = view.rows[i];
-        const next = resolveCells(row, env);
-        if (next !== row) (rows ??= view.rows.slice())[i] = next;
-      }
-      return rows === null ? view : { ...view, rows };
-    }
   }
+}
+
+/**
+ * The one view a built list stands for: the zero-size box for none, the view for one, and
+ * undefined when it holds several (`widgetOfList`).
+ */
+function singleOf(views: WidgetList | null): Widget | undefined {
+  if (!views) return ZERO_SIZE_BOX;
+  let single: Widget | null = null;
+  for (let i = 0; i < views.length; i++) {
+    const view = views[i];
+    if (view === null) continue;
+    if (single !== null) return undefined;
+    single = view;
+  }
+  return single ?? ZERO_SIZE_BOX;
+}
+
+/** The column of the views of a built list that are not null, each resolved. */
+function resolvedColumn(views: WidgetList, env: RenderEnv): View {
+  const children: Widget[] = [];
+  for (let i = 0; i < views.length; i++) {
+    const view = views[i];
+    if (view !== null) children.push(resolveWidget(view, env));
+  }
+  return { kind: 'column', children };
 }
 
 /**

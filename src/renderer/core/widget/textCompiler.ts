@@ -32,7 +32,7 @@ export function getBitTsb(bit: TextBit): TextStyleBuilders | null {
 // one in their place (pushing onto an empty array reserves room for many more). A paragraph
 // with no inline spans keeps the empty span list as its children.
 const EMPTY_ITEMS: readonly CompiledItem[] = Object.freeze([]);
-const NO_SPANS: readonly InlineSpan[] = Object.freeze([]);
+export const NO_SPANS: readonly InlineSpan[] = Object.freeze([]);
 
 /** A compiler not in use, kept for the next text piece: most bodies compile thousands. */
 let spare: TextCompiler | null = null;
@@ -79,15 +79,25 @@ export class TextCompiler {
       const children = bits.children;
       for (let i = 0; i < children.length; i++) this.loop(children[i]);
     } else {
-      bits.forEachBit(this.visit);
+      this.walk(bits);
     }
     this.completeLoop();
     if (this.compiled.length === 0) this.addItem(this.margin(this.textBits.tsb, 1));
     return this.compiled;
   }
 
-  /** `loop` bound once per compiler, so the walk makes no closure per leaf. */
-  private readonly visit = (bit: TextBit): void => this.loop(bit);
+  /**
+   * Every leaf below `node` in document order. Recursion is bounded: inner nodes nest as deep
+   * as inline elements, and the parser caps element depth.
+   */
+  private walk(node: TextBits): void {
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      if (child instanceof TextBits) this.walk(child);
+      else this.loop(child);
+    }
+  }
 
   private margin(tsb: TextStyleBuilders | null, ems: number): MarginVerticalPlaceholder {
     return new MarginVerticalPlaceholder({

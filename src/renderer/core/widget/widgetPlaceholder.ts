@@ -85,6 +85,14 @@ export class WidgetPlaceholder<T = unknown> {
 
   /** Runs the chain; nothing is cached between builds. */
   build(env: RenderEnv): Widget {
+    return widgetOfList(this.buildList(env));
+  }
+
+  /**
+   * The list the chain ends in, before it is made one view (`widgetOfList`): a caller that
+   * takes the views apart again (a column, the resolve) needs no column made around them.
+   */
+  buildList(env: RenderEnv): WidgetList | null {
     let views: WidgetList | null = this._builder(env, this.children, this._input);
     const more = this._more;
     if (more !== null) {
@@ -92,7 +100,7 @@ export class WidgetPlaceholder<T = unknown> {
         views = (more[i] as WidgetBuilder<unknown>)(env, views, more[i + 1]);
       }
     }
-    return widgetOfList(views);
+    return views;
   }
 
   /** Each view wrapped with the builder: placeholders take it into their chain. */

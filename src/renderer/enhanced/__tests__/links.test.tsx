@@ -49,6 +49,21 @@ describe('links', () => {
     ]);
   });
 
+  test.each([
+    ['a block link', '<a href="https://x.org/" style="display: block">one</a>', [['one', true]]],
+    [
+      'a link holding a block',
+      '<a href="https://x.org/">one<div>block</div>tail</a>',
+      [
+        ['one', true],
+        ['block', false],
+        ['tail', true],
+      ],
+    ],
+  ])('the text of %s is tappable even when it stands alone in its paragraph', (_n, html, runs) => {
+    expect(textRuns(treeOf(html))).toEqual(runs);
+  });
+
   test('an image inside a link is wrapped in a tappable area', () => {
     const tree = treeOf(
       '<p><a href="https://x.org/"><img src="https://x.org/a.png" width="30" height="20"></a></p>',

@@ -62,3 +62,52 @@ for (const [form, viewport] of [
     expect(first!.bottom).toBeGreaterThanOrEqual(first!.height);
   });
 }
+
+/** The font files the page has received by the first frame that draws the home page. */
+function recordFontsAtFirstFrame() {
+  const tick = () => {
+    if (document.querySelector('[data-testid="home-tab-page"]')) {
+      (window as unknown as { __fonts: string[] }).__fonts = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name.split('/').pop()!.split('.')[0]!)
+        .filter((name) => name.startsWith('Inter_'))
+        .sort();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+test('the fonts the first screen does not draw with come once it is drawn', async ({
+  page,
+  publisher,
+}) => {
+  void publisher;
+  await page.addInitScript(recordFontsAtFirstFrame);
+  await page.goto('/');
+  await expect(page.getByText(firstTitle).first()).toBeVisible();
+  const atFirstFrame = await page.evaluate(
+    () => (window as unknown as { __fonts?: string[] }).__fonts,
+  );
+  expect(atFirstFrame).toBeDefined();
+  expect(atFirstFrame).not.toContain('Inter_300Light');
+  expect(atFirstFrame).not.toContain('Inter_400Regular');
+  const fontFiles = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name.split('/').pop()!.split('.')[0]!)
+        .filter((name) => name.startsWith('Inter_'))
+        .sort(),
+    );
+  await expect
+    .poll(fontFiles)
+    .toEqual([
+      'Inter_300Light',
+      'Inter_400Regular',
+      'Inter_500Medium',
+      'Inter_700Bold',
+      'Inter_900Black',
+    ]);
+});

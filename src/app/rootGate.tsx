@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { warmUpPlainTextWhenIdle } from '@/widgets/cards/plainText';
-import { startLoadingAppFonts } from '@/core/styles/fonts';
+import { loadOtherAppFonts, startLoadingAppFonts } from '@/core/styles/fonts';
 
 // The native side asks for the app's root component as soon as the bundle has loaded, so it
 // is registered at once; it shows nothing until start-up hands it the root view.
@@ -29,7 +29,25 @@ export function RootGate(): ReactElement | null {
     show();
     return subscribe(show);
   }, []);
+  // The fonts the first screen does not draw with load once it has been drawn.
+  const shown = element !== null;
+  useEffect(() => {
+    if (shown) return whenIdle(() => void loadOtherAppFonts());
+  }, [shown]);
   return element;
+}
+
+/**
+ * Runs `work` once the main thread has nothing else to do (at the latest after two seconds),
+ * or at once where the platform cannot tell idle time.
+ */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    work();
+    return () => {};
+  }
+  const handle = requestIdleCallback(work, { timeout: 2000 });
+  return () => cancelIdleCallback(handle);
 }
 
 /**

@@ -19,8 +19,10 @@ import { startWebBuild } from './webBuild';
 
 const COLD_TARGET_RATIO = 1.3;
 const WARM_TARGET_RATIO = 1.5;
-// Page loads vary by tens of milliseconds from run to run; nine runs keep the medians steady.
-const RUNS = 9;
+// Page loads vary by tens of milliseconds from run to run (the bare page alone by a third on
+// a busy machine): two builds of the same commit differed by 0.1 in the ratio over nine runs.
+// Fifteen keep the medians steadier.
+const RUNS = 15;
 const DIST = 'dist/bench-web';
 const BARE_PAGE = 'bare.html';
 const SLOW_MS = 8000;

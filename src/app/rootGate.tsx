@@ -29,25 +29,14 @@ export function RootGate(): ReactElement | null {
     show();
     return subscribe(show);
   }, []);
-  // The fonts the first screen does not draw with load once it has been drawn.
+  // The fonts the first screen does not draw with load as soon as it has been drawn (this
+  // effect runs after the root view's first commit), well before a reader can open a page
+  // that uses them.
   const shown = element !== null;
   useEffect(() => {
-    if (shown) return whenIdle(() => void loadOtherAppFonts());
+    if (shown) void loadOtherAppFonts();
   }, [shown]);
   return element;
-}
-
-/**
- * Runs `work` once the main thread has nothing else to do (at the latest after two seconds),
- * or at once where the platform cannot tell idle time.
- */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    work();
-    return () => {};
-  }
-  const handle = requestIdleCallback(work, { timeout: 2000 });
-  return () => cancelIdleCallback(handle);
 }
 
 /**

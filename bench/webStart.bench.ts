@@ -19,8 +19,10 @@ import { startWebBuild } from './webBuild';
 
 const COLD_TARGET_RATIO = 1.3;
 const WARM_TARGET_RATIO = 1.5;
-// Page loads vary by tens of milliseconds from run to run; nine runs keep the medians steady.
-const RUNS = 9;
+// Page loads vary by tens of milliseconds from run to run (the bare page alone by a third on
+// a busy machine): two builds of the same commit differed by 0.1 in the ratio over nine runs.
+// Fifteen keep the medians steadier.
+const RUNS = 15;
 const DIST = 'dist/bench-web';
 const BARE_PAGE = 'bare.html';
 const SLOW_MS = 8000;
@@ -112,9 +114,14 @@ export async function run(emit: RowSink): Promise<void> {
   const warm: number[] = [];
   const bare: number[] = [];
   try {
-    // One untimed load first, so the server's and the OS's file caches are as warm for the
-    // first timed run as for the others.
+    // One untimed load of each page first, so the server's and the OS's file caches (and the
+    // publisher's code) are as warm for the first timed run as for the others. Without the
+    // app's own, the first cold run alone paid the first serving of the feed, the fonts and
+    // the pictures.
     await timeBarePage(browser, started.url);
+    const first = await browser.newContext();
+    await timeFirstCard(first, started.url, firstTitle);
+    await first.close();
     for (let run = 0; run < RUNS; run++) {
       bare.push(await timeBarePage(browser, started.url));
       const context = await browser.newContext();
@@ -132,6 +139,18 @@ export async function run(emit: RowSink): Promise<void> {
     benchRow(name, median(times), baselineMs, target);
   emit(row(ROWS[0], cold, `within ${COLD_TARGET_RATIO}x`));
   emit(row(ROWS[1], warm, `within ${WARM_TARGET_RATIO}x`));
+  printSpread(bare, cold);
+}
+
+/** How far single runs stray from the medians: page loads vary from run to run. */
+function printSpread(bare: number[], cold: number[]): void {
+  const range = (values: number[], digits: number) =>
+    `${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)}`;
+  const ratios = cold.map((ms, run) => ms / bare[run]!);
+  console.log(
+    `spread over the runs: bare page ${range(bare, 0)} ms, cold ${range(cold, 0)} ms, ` +
+      `cold / bare page of the same run ${range(ratios, 2)}x (median ${median(ratios).toFixed(2)}x)`,
+  );
 }
 
 runWhenDirect(

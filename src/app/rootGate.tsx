@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { warmUpPlainTextWhenIdle } from '@/widgets/cards/plainText';
-import { startLoadingAppFonts } from '@/core/styles/fonts';
+import { loadOtherAppFonts, startLoadingAppFonts } from '@/core/styles/fonts';
 
 // The native side asks for the app's root component as soon as the bundle has loaded, so it
 // is registered at once; it shows nothing until start-up hands it the root view.
@@ -29,6 +29,13 @@ export function RootGate(): ReactElement | null {
     show();
     return subscribe(show);
   }, []);
+  // The fonts the first screen does not draw with load as soon as it has been drawn (this
+  // effect runs after the root view's first commit), well before a reader can open a page
+  // that uses them.
+  const shown = element !== null;
+  useEffect(() => {
+    if (shown) void loadOtherAppFonts();
+  }, [shown]);
   return element;
 }
 

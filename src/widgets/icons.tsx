@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './iconShapes';
 
 // The app's glyphs, drawn in a 24-point box and scaled to `size`, in the colour they are given.
 

@@ -24,19 +24,41 @@ export function loadAppFonts(): Promise<void> {
   return fonts.load(appFontFamilies);
 }
 
+/**
+ * The families the home page's first screen draws with: the tab labels (Black), the card
+ * titles (Bold), the card texts and ages (Medium). Where the first paint does not wait for
+ * the fonts, only these are loaded at start: the browser decodes each font file on the page's
+ * main thread as it arrives, which is where the first screen is being built meanwhile.
+ */
+export const firstScreenFamilies: readonly AppFontFamily[] = [
+  'SF Pro Black',
+  'SF Pro Bold',
+  'SF Pro Medium',
+];
+
+function familiesWhere(wanted: (family: AppFontFamily) => boolean) {
+  return Object.fromEntries(
+    Object.entries(appFontFamilies).filter(([family]) => wanted(family as AppFontFamily)),
+  );
+}
+
 type FontsOutcome = [loaded: boolean, error: Error | null];
 
 let appFontsLoad: Promise<void> | null = null;
 let appFontsOutcome: FontsOutcome | null = null;
 
 /**
- * Starts loading the app fonts, once per run; later calls share that load. Start-up calls it
+ * Starts loading the app fonts (only `firstScreenFamilies` where the first paint does not
+ * wait for them), once per run; later calls share that load. Start-up calls it
  * first, so the files download while the configuration and the preferences are read, and the
  * root view, which waits for the fonts, usually finds them ready. It never rejects: a failure
  * is kept for `useAppFonts`.
  */
 export function startLoadingAppFonts(): Promise<void> {
-  appFontsLoad ??= loadAppFonts().then(
+  const load = fonts.holdsFirstPaint
+    ? () => loadAppFonts()
+    : () => fonts.load(familiesWhere((family) => firstScreenFamilies.includes(family)));
+  appFontsLoad ??= load().then(
     () => {
       appFontsOutcome = [true, null];
     },
@@ -45,6 +67,21 @@ export function startLoadingAppFonts(): Promise<void> {
     },
   );
   return appFontsLoad;
+}
+
+let otherFontsLoad: Promise<void> | null = null;
+
+/**
+ * Loads the families `startLoadingAppFonts` left out (where the first paint does not wait for
+ * fonts), once; the root calls it when the first screen has been drawn. Until then a text in
+ * one of them shows in the fallback family, as any text does before its font has come. A
+ * failed load leaves them in the fallback family; it never rejects.
+ */
+export function loadOtherAppFonts(): Promise<void> {
+  otherFontsLoad ??= fonts.holdsFirstPaint
+    ? Promise.resolve()
+    : fonts.load(familiesWhere((family) => !firstScreenFamilies.includes(family))).catch(() => {});
+  return otherFontsLoad;
 }
 
 const PENDING: FontsOutcome = [false, null];

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import {
   FlatList,
   RefreshControl,
+  useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +12,7 @@ import { useScreenForm } from '@/core/form/ScreenFormContext';
 import type { RefreshHandle } from '@/core/globals';
 import type { Article } from '@/core/models/article';
 import { CardBuilder } from '@/widgets/cards/CardBuilder';
+import { firstScreenRows } from '@/widgets/cards/firstScreenRows';
 import { rowKeys } from '../homePage/feedItems';
 import { useAttachedHandle } from '../homePage/useRefreshHandle';
 
@@ -40,6 +42,7 @@ export function FeedCardList(props: FeedCardListProps) {
   const { value, version, listArticle, adPage, bookmarksStream, handle, onRefresh, onScrolled } =
     props;
   const form = useScreenForm();
+  const window = useWindowDimensions();
   const { refreshing } = useAttachedHandle(handle, onRefresh);
 
   const rows = useMemo<Row[]>(() => {
@@ -72,8 +75,15 @@ export function FeedCardList(props: FeedCardListProps) {
       extraData={version}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // About what a phone shows at once; the rest follow after the first frame.
-      initialNumToRender={4}
+      // What the screen shows at once, at most what a phone shows; the rest follow after the
+      // first frame.
+      initialNumToRender={firstScreenRows(
+        value,
+        form,
+        window.width,
+        window.height,
+        FIRST_BUILD_MOST,
+      )}
       maxToRenderPerBatch={4}
       windowSize={5}
       // Short feeds must still take a pull.
@@ -88,3 +98,6 @@ export function FeedCardList(props: FeedCardListProps) {
 }
 
 const keyOf = (row: Row) => row.key;
+
+/** The most cards of a list's first build: about what a phone shows at once. */
+const FIRST_BUILD_MOST = 4;

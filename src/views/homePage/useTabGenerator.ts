@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Article } from '@/core/models/article';
 import {
   arrivedPreview,
@@ -54,9 +54,13 @@ export function useTabGenerator(
   const errorRef = useRef(onConnectionError);
   errorRef.current = onConnectionError;
 
-  // A layout effect: the local copy's read starts in the same task as the page's first commit,
-  // not a frame later, which is what a warm start waits for.
-  useLayoutEffect(() => {
+  // The page's state starts in a layout effect: the local copy's read starts in the same task
+  // as the page's first commit, not a frame later, which is what a warm start waits for. A
+  // page drawn from the network answer already in needs nothing of it for its first frame:
+  // its first fetch, which takes that answer (console lines, the local copy written, the same
+  // list published), starts after the frame, in a passive effect.
+  const afterFirstFrame = useRef(shown.preview === true);
+  const start = () => {
     const state = new TabGeneratorState(
       { index, identifier, apiUrl, apiPath },
       (retry) => errorRef.current(retry),
@@ -78,7 +82,17 @@ export function useTabGenerator(
       state.dispose();
       if (stateRef.current === state) stateRef.current = null;
     };
-  }, [index, identifier, apiUrl, apiPath, sources]);
+  };
+  const deps = [index, identifier, apiUrl, apiPath, sources];
+  /* eslint-disable react-hooks/exhaustive-deps -- `start` reads exactly `deps` */
+  useLayoutEffect(() => (afterFirstFrame.current ? undefined : start()), deps);
+  useEffect(() => {
+    if (!afterFirstFrame.current) return undefined;
+    // Only the first start waits; a tab given to the page later starts at its commit.
+    afterFirstFrame.current = false;
+    return start();
+  }, deps);
+  /* eslint-enable react-hooks/exhaustive-deps */
 
   const fetchPosts = useCallback(() => stateRef.current?.fetchPosts() ?? Promise.resolve(), []);
 

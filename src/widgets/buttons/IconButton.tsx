@@ -14,6 +14,9 @@ export interface IconButtonProps {
   children: ReactNode;
 }
 
+/** The side of an icon button's square tap target. */
+export const ICON_BUTTON_SIZE = 48;
+
 /** A 48-pixel tap target around a 24-pixel icon; its tap does not reach the view under it. */
 export function IconButton({
   label,
@@ -41,6 +44,11 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: ICON_BUTTON_SIZE,
+    height: ICON_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.5 },
 });

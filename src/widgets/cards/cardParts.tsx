@@ -4,7 +4,17 @@ import { useThemeData } from '@/core/themes/ThemeSwitcher';
 
 /** Content margins: phone cards 18 at the left, top and right; tablet cards 38 / 24 / 38. */
 export const PHONE_MARGINS: ViewStyle = { paddingLeft: 18, paddingTop: 18, paddingRight: 18 };
-export const TABLET_MARGINS: ViewStyle = { paddingLeft: 38, paddingTop: 24, paddingRight: 38 };
+export const TABLET_SIDE_MARGIN = 38;
+export const TABLET_TOP_MARGIN = 24;
+export const TABLET_MARGINS: ViewStyle = {
+  paddingLeft: TABLET_SIDE_MARGIN,
+  paddingTop: TABLET_TOP_MARGIN,
+  paddingRight: TABLET_SIDE_MARGIN,
+};
+/** The tablet row's shares of the width, picture : texts, and the gap between the two. */
+export const TABLET_PICTURE_SHARE = 5;
+export const TABLET_TEXTS_SHARE = 6;
+export const TABLET_TEXTS_GAP = 16;
 
 export interface CardFrameProps {
   margins: ViewStyle;
@@ -77,6 +87,6 @@ const styles = StyleSheet.create({
   // At least the picture's height, so a large text size pushes the info line down rather than
   // drawing the excerpt over it.
   phoneTexts: { flex: 1, minHeight: 100, marginLeft: 12, justifyContent: 'space-between' },
-  tabletPicture: { flex: 5 },
-  tabletTexts: { flex: 6, marginLeft: 16 },
+  tabletPicture: { flex: TABLET_PICTURE_SHARE },
+  tabletTexts: { flex: TABLET_TEXTS_SHARE, marginLeft: TABLET_TEXTS_GAP },
 });

@@ -2,11 +2,20 @@ import { appFontFamilies, loadAppFonts } from '../fonts';
 import { Style } from '../style';
 
 const mockLoadAsync = jest.fn<Promise<void>, [unknown]>(async () => {});
+let mockHoldsFirstPaint = true;
 jest.mock('@/platform/fonts', () => ({
-  fonts: { load: (families: unknown) => mockLoadAsync(families), holdsFirstPaint: true },
+  fonts: {
+    load: (families: unknown) => mockLoadAsync(families),
+    get holdsFirstPaint() {
+      return mockHoldsFirstPaint;
+    },
+  },
 }));
 
-beforeEach(() => mockLoadAsync.mockClear());
+beforeEach(() => {
+  mockLoadAsync.mockClear();
+  mockHoldsFirstPaint = true;
+});
 
 /**
  * A fresh copy of the module (the shared load lives for the whole run), with the testing
@@ -85,5 +94,41 @@ describe('the fonts started before the root view', () => {
     await act(async () => {});
     expect(result.current).toEqual([true, null]);
     expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('which fonts load at the start and which once the first screen is drawn', () => {
+  const loaded = () =>
+    mockLoadAsync.mock.calls.map(([families]) => Object.keys(families as object).sort());
+
+  test.each([
+    [
+      'a platform that holds the first paint for them: all at the start',
+      true,
+      [['SF Pro Black', 'SF Pro Bold', 'SF Pro Light', 'SF Pro Medium', 'SF Pro Regular']],
+    ],
+    [
+      "the web: the first screen's three, then the other two",
+      false,
+      [
+        ['SF Pro Black', 'SF Pro Bold', 'SF Pro Medium'],
+        ['SF Pro Light', 'SF Pro Regular'],
+      ],
+    ],
+  ])('%s', async (_case, holds, loads) => {
+    mockHoldsFirstPaint = holds;
+    const { startLoadingAppFonts, loadOtherAppFonts } = freshFonts();
+    await startLoadingAppFonts();
+    await loadOtherAppFonts();
+    await loadOtherAppFonts();
+    expect(loaded()).toEqual(loads);
+  });
+
+  test('a failed later load leaves the texts in the fallback family and rejects nothing', async () => {
+    mockHoldsFirstPaint = false;
+    const { startLoadingAppFonts, loadOtherAppFonts } = freshFonts();
+    await startLoadingAppFonts();
+    mockLoadAsync.mockRejectedValueOnce(new Error('font file missing'));
+    await expect(loadOtherAppFonts()).resolves.toBeUndefined();
   });
 });

@@ -321,10 +321,27 @@ function collectMetadata(
   const list = meta.styleList;
   for (let i = 0; i + 1 < list.length; i += 2) wf.parseStyle(meta, list[i], list[i + 1]);
   meta.domElement = element;
-  const tsb = parentTsb.sub();
   // The tag and CSS tables are done with the element here: one that set no text-style value
-  // would only get its parent's style back from the element builder, so it gets none.
-  if (wf.tsb !== elementTsb || setsTextStyle(meta)) tsb.enqueue(wf.tsb, meta);
+  // would only get its parent's style back from the element builder, so it gets none, and
+  // when none of its ops adds a builder either, its text is styled by its parent's chain.
+  const allOps = meta.ops;
+  let addsNone = true;
+  if (allOps) {
+    for (let i = 0; i < allOps.length; i++) {
+      if (!allOps[i].addsNoTextStyle) {
+        addsNone = false;
+        break;
+      }
+    }
+  }
+  const sets = wf.tsb !== elementTsb || setsTextStyle(meta);
+  if (!sets && addsNone && parentTsb.sharedBelow) {
+    meta.tsb = parentTsb;
+    return meta;
+  }
+  const tsb = parentTsb.sub();
+  if (!addsNone || !parentTsb.sharedBelow) tsb.sharedBelow = false;
+  if (sets) tsb.enqueue(wf.tsb, meta);
   meta.tsb = tsb;
   return meta;
 }

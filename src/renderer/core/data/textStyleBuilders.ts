@@ -27,6 +27,12 @@ export class TextStyleBuilders {
   private _baseStyle: TextStyleHtml | null;
   private _output: TextStyleHtml | null;
   readonly parent: TextStyleBuilders | null;
+  /**
+   * Whether an element below that adds no builder may use this chain as its own. False below
+   * an element whose ops may add builders later (a background adds one to the chain of every
+   * text run inside it): a chain shared with an element walked earlier would pass that on.
+   */
+  sharedBelow: boolean;
 
   constructor(parent: TextStyleBuilders | null = null) {
     this._chain = NO_BUILDERS;
@@ -34,6 +40,7 @@ export class TextStyleBuilders {
     this._baseStyle = null;
     this._output = null;
     this.parent = parent;
+    this.sharedBelow = true;
   }
 
   get builders(): readonly TextStyleBuilder<unknown>[] {

@@ -51,6 +51,7 @@ export function createStyleMargin(): BuildOp {
   return new BuildOp({
     priority: MARGIN_PRIORITY,
     inlinePiecesOnly: true,
+    addsNoTextStyle: true,
     onPieces: (meta, pieces) => {
       if (meta.isBlockElement) return pieces;
       const box = parseCssLengthBox(meta, 'margin');

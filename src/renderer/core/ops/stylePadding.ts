@@ -40,6 +40,7 @@ export function createStylePadding(): BuildOp {
   return new BuildOp({
     priority: PADDING_PRIORITY,
     inlinePiecesOnly: true,
+    addsNoTextStyle: true,
     onPieces: (meta, pieces) => {
       if (meta.isBlockElement) return pieces;
       const box = parseCssLengthBox(meta, 'padding');

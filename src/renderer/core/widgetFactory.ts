@@ -112,7 +112,12 @@ export class WidgetFactory {
    * marked here as it is made.
    */
   protected cachedQuiet(name: string, make: () => BuildOp): BuildOp {
-    return this.cached(name, () => addsNoTextStyle(make()));
+    let op = this._cache.get(name);
+    if (!op) {
+      op = addsNoTextStyle(make());
+      this._cache.set(name, op);
+    }
+    return op;
   }
 
   protected cached(name: string, make: () => BuildOp): BuildOp {

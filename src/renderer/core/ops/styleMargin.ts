@@ -62,12 +62,26 @@ export function createStyleMargin(): BuildOp {
       if (views.length === 0) return views;
       const box = parseCssLengthBox(meta, 'margin');
       if (!box) return views;
-      const out: Widget[] = [];
-      if (box.top?.isNotEmpty)
-        out.push(new MarginVerticalPlaceholder({ tsb: meta.tsb, value: box.top }));
-      for (const view of views) if (view) out.push(view);
-      if (box.bottom?.isNotEmpty)
-        out.push(new MarginVerticalPlaceholder({ tsb: meta.tsb, value: box.bottom }));
+      const top = box.top?.isNotEmpty
+        ? new MarginVerticalPlaceholder({ tsb: meta.tsb, value: box.top })
+        : null;
+      const bottom = box.bottom?.isNotEmpty
+        ? new MarginVerticalPlaceholder({ tsb: meta.tsb, value: box.bottom })
+        : null;
+      // Most blocks give one view (a paragraph's text): its list is made at its exact size.
+      const only = views.length === 1 ? views[0] : null;
+      let out: Widget[];
+      if (only) {
+        if (top) out = bottom ? [top, only, bottom] : [top, only];
+        else out = bottom ? [only, bottom] : [only];
+      } else {
+        out = top ? [top] : [];
+        for (let i = 0; i < views.length; i++) {
+          const view = views[i];
+          if (view) out.push(view);
+        }
+        if (bottom) out.push(bottom);
+      }
       if (!box.hasLeftOrRight) return out;
       return WidgetPlaceholder.wrap(out, marginHorizontalBuilder, { box, meta });
     },

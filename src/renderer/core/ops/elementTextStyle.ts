@@ -72,17 +72,7 @@ export function buildTextFontSize(
 
 /** Whether the element sets any value the element builder reads. */
 export function setsTextStyle(meta: NodeMetadata): boolean {
-  return (
-    meta.color !== null ||
-    meta.decorationOverline !== null ||
-    meta.decorationLineThrough !== null ||
-    meta.decorationUnderline !== null ||
-    meta.decorationStyle !== null ||
-    meta.fontFamilyList !== null ||
-    meta.fontSize !== null ||
-    meta.italic !== null ||
-    meta.fontWeight !== null
-  );
+  return meta.setsTextStyle;
 }
 
 /** The first builder of every element: what the tag and CSS tables collected, as a style. */

@@ -222,13 +222,19 @@ function walkViewsDirect(
   inheritedOps: readonly BuildOp[] | null,
 ): (Widget | null)[] {
   let views: (Widget | null)[] = [];
-  // Whether a piece was completed before `current` was started (`isFreshPiece`).
+  // Whether a piece was completed before `current` was started (`isFreshText`).
   let emitted = false;
-  let current: TextBits | null = new TextBits(null, parentTsb);
+  // Made at the first text or inline element: an untouched text gives no view, and whitespace
+  // alone adds nothing to a text with nothing before it (the space between blocks, the start
+  // of a list or a table).
+  let current: TextBits | null = null;
   for (let n = 0; n < domNodes.length; n++) {
     const node = domNodes[n];
     if (typeof node === 'string') {
-      current ??= new TextBits(null, parentTsb);
+      if (current === null) {
+        if (leadingSpaceEnd(node) === node.length) continue;
+        current = new TextBits(null, parentTsb);
+      }
       addText(current, node);
       continue;
     }

@@ -1,7 +1,7 @@
 import type { BuildOp } from './data/buildOp';
 import { BuiltPiece } from './data/buildOp';
 import { NodeMetadata } from './data/nodeMetadata';
-import { elementTsb, setsTextStyle } from './ops/elementTextStyle';
+import { elementTsb, elementTsbInput, setsTextStyle } from './ops/elementTextStyle';
 import { TextBits } from './data/textBits';
 import type { TextStyleBuilders } from './data/textStyleBuilders';
 import type { DomElement, DomNode } from './parser/domNode';
@@ -363,7 +363,7 @@ function collectMetadata(
   }
   const tsb = parentTsb.sub();
   if (!addsNone || !parentTsb.sharedBelow) tsb.sharedBelow = false;
-  if (sets) tsb.enqueue(wf.tsb, meta);
+  if (sets) tsb.enqueue(wf.tsb, wf.tsb === elementTsb ? elementTsbInput(meta) : meta);
   meta.tsb = tsb;
   return meta;
 }

@@ -50,6 +50,13 @@ const ITALIC_SHIFT = 12;
 const TRI_STATES =
   (3 << OVERLINE_SHIFT) | (3 << LINE_THROUGH_SHIFT) | (3 << UNDERLINE_SHIFT) | (3 << ITALIC_SHIFT);
 
+function sameList(a: readonly string[] | null, b: readonly string[] | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** What the walk knows about one element. */
 export class NodeMetadata {
   // Shared lists (an op's own list of one, the style lists of the tag table and of a style
@@ -128,6 +135,30 @@ export class NodeMetadata {
       this.fontSize !== null ||
       this.fontWeight !== null
     );
+  }
+
+  /** Whether `other` holds the same text-style values (font families compared by content). */
+  sameTextStyle(other: NodeMetadata): boolean {
+    return (
+      (this._flags & TRI_STATES) === (other._flags & TRI_STATES) &&
+      this.color === other.color &&
+      this.decorationStyle === other.decorationStyle &&
+      this.fontSize === other.fontSize &&
+      this.fontWeight === other.fontWeight &&
+      sameList(this.fontFamilyList, other.fontFamilyList)
+    );
+  }
+
+  /** A record of this element's text-style values alone (no element, ops or styles). */
+  textStyleOnly(): NodeMetadata {
+    const copy = new NodeMetadata();
+    copy._flags = this._flags & TRI_STATES;
+    copy.color = this.color;
+    copy.decorationStyle = this.decorationStyle;
+    copy.fontFamilyList = this.fontFamilyList;
+    copy.fontSize = this.fontSize;
+    copy.fontWeight = this.fontWeight;
+    return copy;
   }
 
   get ops(): readonly BuildOp[] | null {

@@ -278,10 +278,11 @@ function walkViews(
   parentMeta: NodeMetadata | null,
   inheritedOps: readonly BuildOp[] | null,
 ): Widget[] {
-  let views: (Widget | null)[] = [];
+  let views: (Widget | null)[];
   if (!rewritesPieces(parentMeta) && wf.buildText === defaultBuildText) {
     views = walkViewsDirect(domNodes, parentTsb, wf, inheritedOps);
   } else {
+    views = [];
     const pieces = walkPieces(domNodes, parentTsb, wf, parentMeta, inheritedOps, null);
     for (let i = 0; i < pieces.length; i++) {
       const piece = pieces[i];

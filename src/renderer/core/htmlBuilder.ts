@@ -1,7 +1,7 @@
 import type { BuildOp } from './data/buildOp';
 import { BuiltPiece } from './data/buildOp';
 import { NodeMetadata } from './data/nodeMetadata';
-import { elementTsb, setsTextStyle } from './ops/elementTextStyle';
+import { elementTsb, elementTsbInput, setsTextStyle } from './ops/elementTextStyle';
 import { TextBits } from './data/textBits';
 import type { TextStyleBuilders } from './data/textStyleBuilders';
 import type { DomElement, DomNode } from './parser/domNode';
@@ -17,7 +17,8 @@ import { WidgetFactory } from './widgetFactory';
 // see the tag table's style lists. Both levels are weak: some ops are made per element (a
 // ruby annotation's), and a list lives no longer than its base list and its op.
 const EMPTY_OPS: readonly BuildOp[] = [];
-// Replaced by an array of its own at the first piece, never written.
+// Replaced by an array of its own at the first piece, never written; also the empty result of
+// a walk whose pieces all stay in the text it was given.
 const NO_PIECES: BuiltPiece[] = [];
 const extendedOps = new WeakMap<readonly BuildOp[], WeakMap<BuildOp, readonly BuildOp[]>>();
 
@@ -77,7 +78,11 @@ export class HtmlBuilder {
 
   process(): BuiltPiece[] {
     const { domNodes, parentTsb, wf, parentMeta, inheritedOps, parentText } = this;
-    return walkPieces(domNodes, parentTsb, wf, parentMeta, inheritedOps, parentText);
+    const pieces = walkPieces(domNodes, parentTsb, wf, parentMeta, inheritedOps, parentText);
+    if (pieces !== NO_PIECES || !parentText) return pieces;
+    // The walk kept all it found in the text it added last to `parentText`: that one piece.
+    const children = parentText.children;
+    return [BuiltPiece.text(children[children.length - 1] as TextBits)];
   }
 
   build(): Widget[] {
@@ -89,15 +94,32 @@ export class HtmlBuilder {
   }
 }
 
-/** Whether a piece is a text piece started after the previous piece and left untouched. */
-function isFreshPiece(pieces: readonly BuiltPiece[], piece: BuiltPiece): boolean {
-  const text = piece.text as TextBits;
+/** Whether a text started after the previous piece is still untouched. */
+function isFreshText(pieces: readonly BuiltPiece[], text: TextBits): boolean {
   return pieces.length > 0 && text.parent === null && text.children.length === 0;
+}
+
+/** Adds a piece last to `pieces` and returns the list (a new array of one for the first). */
+function pushPiece(pieces: BuiltPiece[], piece: BuiltPiece): BuiltPiece[] {
+  // Most walks give one or two pieces: the first goes into a new array of one, since pushing
+  // onto an empty array reserves room for many more.
+  if (pieces.length === 0) return [piece];
+  pieces.push(piece);
+  return pieces;
+}
+
+/** Whether any of an element's ops rewrites its pieces. */
+function hasOnPieces(ops: readonly BuildOp[] | null): boolean {
+  if (!ops) return false;
+  for (let i = 0; i < ops.length; i++) if (ops[i].onPieces) return true;
+  return false;
 }
 
 /**
  * The text and view pieces of a node list under `parentMeta`'s element (the body's top level
- * when null), after that element's ops rewrote them.
+ * when null), after that element's ops rewrote them. Under `parentText`, a walk that gives only
+ * its first text (which is already in `parentText`) and whose element rewrites no pieces gives
+ * no list at all: an inline element holding only text and inline elements costs no piece.
  */
 function walkPieces(
   domNodes: readonly DomNode[],
@@ -107,16 +129,13 @@ function walkPieces(
   inheritedOps: readonly BuildOp[] | null,
   parentText: TextBits | null,
 ): BuiltPiece[] {
-  // Most walks give one or two pieces: the first goes into a new array of one, since pushing
-  // onto an empty array reserves room for many more.
   let pieces: BuiltPiece[] = NO_PIECES;
-  let current = BuiltPiece.text(
-    parentText ? parentText.sub(parentTsb) : new TextBits(null, parentTsb),
-  );
+  // The text being filled; its piece is made when it is saved.
+  let current = parentText ? parentText.sub(parentTsb) : new TextBits(null, parentTsb);
   for (let n = 0; n < domNodes.length; n++) {
     const node = domNodes[n];
     if (typeof node === 'string') {
-      addText(current.text as TextBits, node);
+      addText(current, node);
       continue;
     }
     const meta = collectMetadata(node, parentTsb, wf, inheritedOps);
@@ -124,33 +143,30 @@ function walkPieces(
     const tsb = meta.hasTsb ? meta.tsb : parentTsb;
     const childOps = prepareParentOps(inheritedOps, meta);
     if (meta.isBlockElement) {
-      if (pieces.length === 0) pieces = [current];
-      else pieces.push(current);
-      current = BuiltPiece.text(new TextBits(null, parentTsb));
+      pieces = pushPiece(pieces, BuiltPiece.text(current));
+      current = new TextBits(null, parentTsb);
       pieces.push(BuiltPiece.widgets(walkViews(node.children, tsb, wf, meta, childOps)));
       continue;
     }
-    const text = current.text as TextBits;
+    const text = current;
     const childPieces = walkPieces(node.children, tsb, wf, meta, childOps, text);
     for (let i = 0; i < childPieces.length; i++) {
       const piece = childPieces[i];
       if (piece.text && piece.text.parent === text) continue;
-      // An untouched piece started after the previous child piece is not saved again: with
+      // An untouched text started after the previous child piece is not saved again: with
       // one empty piece per child piece, the piece count would double at every level of
       // inline elements that hold blocks.
-      if (!isFreshPiece(pieces, current)) {
-        if (pieces.length === 0) pieces = [current];
-        else pieces.push(current);
-        current = BuiltPiece.text(new TextBits(null, parentTsb));
+      if (!isFreshText(pieces, current)) {
+        pieces = pushPiece(pieces, BuiltPiece.text(current));
+        current = new TextBits(null, parentTsb);
       }
-      if (pieces.length === 0) pieces = [piece];
-      else pieces.push(piece);
+      pieces = pushPiece(pieces, piece);
     }
   }
+  const ops = parentMeta?.ops ?? null;
+  if (pieces.length === 0 && parentText !== null && !hasOnPieces(ops)) return NO_PIECES;
   // After the last piece no text follows: no new piece is made for it.
-  if (pieces.length === 0) pieces = [current];
-  else pieces.push(current);
-  const ops = parentMeta?.ops;
+  pieces = pushPiece(pieces, BuiltPiece.text(current));
   if (!ops) return pieces;
   for (let i = 0; i < ops.length; i++) {
     const onPieces = ops[i].onPieces;
@@ -206,13 +222,19 @@ function walkViewsDirect(
   inheritedOps: readonly BuildOp[] | null,
 ): (Widget | null)[] {
   let views: (Widget | null)[] = [];
-  // Whether a piece was completed before `current` was started (`isFreshPiece`).
+  // Whether a piece was completed before `current` was started (`isFreshText`).
   let emitted = false;
-  let current: TextBits | null = new TextBits(null, parentTsb);
+  // Made at the first text or inline element: an untouched text gives no view, and whitespace
+  // alone adds nothing to a text with nothing before it (the space between blocks, the start
+  // of a list or a table).
+  let current: TextBits | null = null;
   for (let n = 0; n < domNodes.length; n++) {
     const node = domNodes[n];
     if (typeof node === 'string') {
-      current ??= new TextBits(null, parentTsb);
+      if (current === null) {
+        if (leadingSpaceEnd(node) === node.length) continue;
+        current = new TextBits(null, parentTsb);
+      }
       addText(current, node);
       continue;
     }
@@ -256,10 +278,11 @@ function walkViews(
   parentMeta: NodeMetadata | null,
   inheritedOps: readonly BuildOp[] | null,
 ): Widget[] {
-  let views: (Widget | null)[] = [];
+  let views: (Widget | null)[];
   if (!rewritesPieces(parentMeta) && wf.buildText === defaultBuildText) {
     views = walkViewsDirect(domNodes, parentTsb, wf, inheritedOps);
   } else {
+    views = [];
     const pieces = walkPieces(domNodes, parentTsb, wf, parentMeta, inheritedOps, null);
     for (let i = 0; i < pieces.length; i++) {
       const piece = pieces[i];
@@ -321,10 +344,27 @@ function collectMetadata(
   const list = meta.styleList;
   for (let i = 0; i + 1 < list.length; i += 2) wf.parseStyle(meta, list[i], list[i + 1]);
   meta.domElement = element;
-  const tsb = parentTsb.sub();
   // The tag and CSS tables are done with the element here: one that set no text-style value
-  // would only get its parent's style back from the element builder, so it gets none.
-  if (wf.tsb !== elementTsb || setsTextStyle(meta)) tsb.enqueue(wf.tsb, meta);
+  // would only get its parent's style back from the element builder, so it gets none, and
+  // when none of its ops adds a builder either, its text is styled by its parent's chain.
+  const allOps = meta.ops;
+  let addsNone = true;
+  if (allOps) {
+    for (let i = 0; i < allOps.length; i++) {
+      if (!allOps[i].addsNoTextStyle) {
+        addsNone = false;
+        break;
+      }
+    }
+  }
+  const sets = wf.tsb !== elementTsb || setsTextStyle(meta);
+  if (!sets && addsNone && parentTsb.sharedBelow) {
+    meta.tsb = parentTsb;
+    return meta;
+  }
+  const tsb = parentTsb.sub();
+  if (!addsNone || !parentTsb.sharedBelow) tsb.sharedBelow = false;
+  if (sets) tsb.enqueue(wf.tsb, wf.tsb === elementTsb ? elementTsbInput(meta) : meta);
   meta.tsb = tsb;
   return meta;
 }

@@ -81,6 +81,12 @@ export interface WidgetFactoryOptions extends WidgetFactoryServices {
   readonly scaleFontSize?: (size: number) => number;
 }
 
+/** Marks a tag op that adds no text-style builder to any chain; gives it back. */
+function addsNoTextStyle(op: BuildOp): BuildOp {
+  op.addsNoTextStyle = true;
+  return op;
+}
+
 export class WidgetFactory {
   private _widget: HtmlWidgetConfig | null = null;
   private readonly _cache = new Map<string, BuildOp>();
@@ -99,6 +105,19 @@ export class WidgetFactory {
 
   reset(widget: HtmlWidgetConfig): void {
     this._widget = widget;
+  }
+
+  /**
+   * Like `cached`, for a tag op that adds no text-style builder (`BuildOp.addsNoTextStyle`),
+   * marked here as it is made.
+   */
+  protected cachedQuiet(name: string, make: () => BuildOp): BuildOp {
+    let op = this._cache.get(name);
+    if (!op) {
+      op = addsNoTextStyle(make());
+      this._cache.set(name, op);
+    }
+    return op;
   }
 
   protected cached(name: string, make: () => BuildOp): BuildOp {
@@ -131,7 +150,11 @@ export class WidgetFactory {
     const view = this._widget?.customWidgetBuilder?.(element);
     if (view === null || view === undefined || view === false) return;
     const custom: Widget = { kind: 'custom', node: view };
-    meta.op = new BuildOp({ isBlockElement: true, onWidgets: () => [custom] });
+    meta.op = new BuildOp({
+      isBlockElement: true,
+      addsNoTextStyle: true,
+      onWidgets: () => [custom],
+    });
   }
 
   buildText(textBits: TextBits): Widget | null {
@@ -238,39 +261,45 @@ export class WidgetFactory {
 
   // Tag ops. Those not built yet return null: the tag then renders as its plain content.
   tagBr(): BuildOp {
-    return this.cached('tagBr', createTagBr);
+    return this.cachedQuiet('tagBr', createTagBr);
   }
   tagA(): BuildOp | null {
-    return this.cached('tagA', () => createTagA(this));
+    return this.cachedQuiet('tagA', () => createTagA(this));
   }
   tagCode(): BuildOp {
-    return this.cached('tagCode', createTagCode);
+    return this.cachedQuiet('tagCode', createTagCode);
   }
   tagFont(): BuildOp {
-    return this.cached('tagFont', createTagFont);
+    return this.cachedQuiet('tagFont', createTagFont);
   }
   tagHr(): BuildOp {
-    return this.cached('tagHr', createTagHr);
+    return this.cachedQuiet('tagHr', createTagHr);
   }
   tagImg(): BuildOp | null {
-    return this.cached('tagImg', () => createTagImg(this));
+    return this.cachedQuiet('tagImg', () => createTagImg(this));
   }
   /** The list op of `ol` and `ul`; it gives the item op to the `li` elements inside. */
   tagLi(): BuildOp {
-    return this.cached('tagLi', () => createListOp(this.liOp()));
+    return this.cachedQuiet('tagLi', () => createListOp(this.liOp()));
   }
   /** The item op of `li` elements inside a list. */
   liOp(): BuildOp {
-    return this.cached('liOp', createItemOp);
+    return this.cachedQuiet('liOp', createItemOp);
   }
   tagQ(): BuildOp {
-    return this.cached('tagQ', createTagQ);
+    return this.cachedQuiet('tagQ', createTagQ);
   }
   /** A new op for each `ruby` element: it holds that element's annotation until placed. */
   tagRuby(): BuildOp {
-    return createTagRuby();
+    return addsNoTextStyle(createTagRuby());
   }
   tagTable(): BuildOp {
-    return this.cached('tagTable', () => createTableOps().table);
+    return this.cached('tagTable', () => {
+      const ops = createTableOps();
+      addsNoTextStyle(ops.caption);
+      addsNoTextStyle(ops.cell);
+      addsNoTextStyle(ops.child);
+      return addsNoTextStyle(ops.table);
+    });
   }
 }

@@ -84,13 +84,13 @@ export class WidgetFactory extends CoreWidgetFactory {
     return this.cached('tagAExtended', createTagAExtended);
   }
   tagIframe(): BuildOp | null {
-    return this.cached('tagIframe', () => createTagIframe(this));
+    return this.cachedQuiet('tagIframe', () => createTagIframe(this));
   }
   tagSvg(): BuildOp | null {
-    return this.cached('tagSvg', createTagSvg);
+    return this.cachedQuiet('tagSvg', createTagSvg);
   }
   tagVideo(): BuildOp | null {
-    return this.cached('tagVideo', () => createTagVideo(this));
+    return this.cachedQuiet('tagVideo', () => createTagVideo(this));
   }
 
   /**

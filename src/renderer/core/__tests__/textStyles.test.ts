@@ -5,6 +5,7 @@ import { TextStyleHtml } from '../data/textStyleHtml';
 import { htmlToElementTree } from '../pipeline';
 import { toNativeTextStyle } from '../widget/native/nativeStyle';
 import type { TextSpan, View } from '../widget/widgets';
+import { viewsOf } from '../testing/treeQueries';
 
 const scaled = createRenderEnv({ defaultTextStyle: { fontSize: 14 }, textScale: 1.5 });
 const plain = createRenderEnv({ defaultTextStyle: { fontSize: 14 } });
@@ -225,5 +226,42 @@ describe('text-flow ops', () => {
       ['under ', 1],
       ['plain', 0],
     ]);
+  });
+});
+
+describe('elements that add no text style', () => {
+  /** Each text run's style, by its text. */
+  function runStyles(view: View): Map<string, TextSpan['style']> {
+    const out = new Map<string, TextSpan['style']>();
+    const visit = (span: TextSpan, inherited: TextSpan['style']) => {
+      const style = span.style ?? inherited;
+      if (span.text) out.set(span.text, style);
+      for (const child of span.children ?? []) if (child.kind === 'text') visit(child, style);
+    };
+    for (const p of viewsOf(view, 'richText')) visit(p.text, p.text.style);
+    return out;
+  }
+
+  test('runs and blocks in plain elements take the style of the element around them', () => {
+    const styles = runStyles(
+      htmlToElementTree('<b>x<x-run>y</x-run><section>z</section><x-run><i>w</i></x-run></b>', {
+        env: plain,
+      }),
+    );
+    expect([...styles.keys()]).toEqual(['xy', 'z', 'w']);
+    for (const text of ['xy', 'z']) expect(styles.get(text)?.fontWeight).toBe(700);
+    expect(styles.get('w')).toMatchObject({ fontWeight: 700, fontStyle: 'italic' });
+  });
+
+  test('an inline background colours the runs inside it, not a block beside them', () => {
+    const styles = runStyles(
+      htmlToElementTree(
+        'o <span style="background-color:#00f"><x-run>a</x-run><section>b</section></span> p',
+        { env: plain },
+      ),
+    );
+    expect(styles.get('a')?.backgroundColor).toBe(0xff0000ff);
+    expect(styles.get('b')?.backgroundColor).toBeUndefined();
+    expect(styles.get('o ')?.backgroundColor).toBeUndefined();
   });
 });

@@ -36,6 +36,11 @@ export interface BuildOpConfig {
    */
   readonly inlinePiecesOnly?: boolean;
   readonly onWidgets?: (meta: NodeMetadata, views: WidgetList) => WidgetList | null;
+  /**
+   * Whether the op never adds a builder to any text-style chain (its element's or its text's):
+   * an element whose ops all say so, and that sets no text-style value, uses its parent's chain.
+   */
+  readonly addsNoTextStyle?: boolean;
 }
 
 export const DEFAULT_OP_PRIORITY = 10;
@@ -50,6 +55,11 @@ export class BuildOp {
   readonly inlinePiecesOnly: boolean;
   readonly onWidgets: BuildOpConfig['onWidgets'] | null;
   /**
+   * See the config. Not read-only: the factory marks the tag ops it hands out once, as it
+   * makes them, before any element has them.
+   */
+  addsNoTextStyle: boolean;
+  /**
    * A list of this op alone: the op list of every element that gets only this op. Read-only
    * (elements copy it before they add), not frozen: see the tag table's style lists.
    */
@@ -63,6 +73,7 @@ export class BuildOp {
     this.onPieces = config.onPieces ?? null;
     this.inlinePiecesOnly = config.inlinePiecesOnly ?? false;
     this.onWidgets = config.onWidgets ?? null;
+    this.addsNoTextStyle = config.addsNoTextStyle ?? false;
     this.alone = [this];
   }
 }

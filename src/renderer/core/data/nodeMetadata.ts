@@ -34,31 +34,132 @@ function joined<T>(a: readonly T[], b: readonly T[] | null): T[] {
   return out;
 }
 
+// The element's switches, packed into one number: a body has tens of thousands of elements,
+// and one field each would make every element's record larger for values most never set.
+const OWN_OPS = 1;
+const OWN_STYLES = 2;
+const FROZEN = 4;
+const NOT_RENDERED = 8;
+const BLOCK_SET = 16;
+const BLOCK = 32;
+// Values that may be unset: two bits each, 0 for unset, 1 for false, 2 for true.
+const OVERLINE_SHIFT = 6;
+const LINE_THROUGH_SHIFT = 8;
+const UNDERLINE_SHIFT = 10;
+const ITALIC_SHIFT = 12;
+const TRI_STATES =
+  (3 << OVERLINE_SHIFT) | (3 << LINE_THROUGH_SHIFT) | (3 << UNDERLINE_SHIFT) | (3 << ITALIC_SHIFT);
+
+function sameList(a: readonly string[] | null, b: readonly string[] | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** What the walk knows about one element. */
 export class NodeMetadata {
   // Shared lists (an op's own list of one, the style lists of the tag table and of a style
   // text) are taken as they are and copied only when the element adds to them.
   private _ops: readonly BuildOp[] | null = null;
-  private _ownOps = false;
-  private _ownStyles = false;
-  private _frozen = false;
+  private _flags = 0;
   private _domElement: DomElement | null = null;
   private _tsb: TextStyleBuilders | null = null;
-  private _isBlockElement: boolean | null = null;
 
   color: number | null = null;
-  decorationOverline: boolean | null = null;
-  decorationLineThrough: boolean | null = null;
-  decorationUnderline: boolean | null = null;
   decorationStyle: TextDecorationStyle | null = null;
   fontFamilyList: string[] | null = null;
   fontSize: string | null = null;
-  italic: boolean | null = null;
   fontWeight: FontWeight | null = null;
-  notRendered = false;
   private _styleList: readonly string[] = NO_STYLES;
 
   constructor(readonly inheritedOps: readonly BuildOp[] | null = null) {}
+
+  private _triState(shift: number): boolean | null {
+    const value = (this._flags >> shift) & 3;
+    return value === 0 ? null : value === 2;
+  }
+
+  private _setTriState(shift: number, value: boolean | null): void {
+    const bits = value === null ? 0 : value ? 2 : 1;
+    this._flags = (this._flags & ~(3 << shift)) | (bits << shift);
+  }
+
+  get decorationOverline(): boolean | null {
+    return this._triState(OVERLINE_SHIFT);
+  }
+
+  set decorationOverline(value: boolean | null) {
+    this._setTriState(OVERLINE_SHIFT, value);
+  }
+
+  get decorationLineThrough(): boolean | null {
+    return this._triState(LINE_THROUGH_SHIFT);
+  }
+
+  set decorationLineThrough(value: boolean | null) {
+    this._setTriState(LINE_THROUGH_SHIFT, value);
+  }
+
+  get decorationUnderline(): boolean | null {
+    return this._triState(UNDERLINE_SHIFT);
+  }
+
+  set decorationUnderline(value: boolean | null) {
+    this._setTriState(UNDERLINE_SHIFT, value);
+  }
+
+  get italic(): boolean | null {
+    return this._triState(ITALIC_SHIFT);
+  }
+
+  set italic(value: boolean | null) {
+    this._setTriState(ITALIC_SHIFT, value);
+  }
+
+  get notRendered(): boolean {
+    return (this._flags & NOT_RENDERED) !== 0;
+  }
+
+  set notRendered(value: boolean) {
+    this._flags = value ? this._flags | NOT_RENDERED : this._flags & ~NOT_RENDERED;
+  }
+
+  /** Whether any text-style value (colour, decoration, font) is set. */
+  get setsTextStyle(): boolean {
+    return (
+      (this._flags & TRI_STATES) !== 0 ||
+      this.color !== null ||
+      this.decorationStyle !== null ||
+      this.fontFamilyList !== null ||
+      this.fontSize !== null ||
+      this.fontWeight !== null
+    );
+  }
+
+  /** Whether `other` holds the same text-style values (font families compared by content). */
+  sameTextStyle(other: NodeMetadata): boolean {
+    return (
+      (this._flags & TRI_STATES) === (other._flags & TRI_STATES) &&
+      this.color === other.color &&
+      this.decorationStyle === other.decorationStyle &&
+      this.fontSize === other.fontSize &&
+      this.fontWeight === other.fontWeight &&
+      sameList(this.fontFamilyList, other.fontFamilyList)
+    );
+  }
+
+  /** A record of this element's text-style values alone (no element, ops or styles). */
+  textStyleOnly(): NodeMetadata {
+    const copy = new NodeMetadata();
+    copy._flags = this._flags & TRI_STATES;
+    copy.color = this.color;
+    copy.decorationStyle = this.decorationStyle;
+    copy.fontFamilyList = this.fontFamilyList;
+    copy.fontSize = this.fontSize;
+    copy.fontWeight = this.fontWeight;
+    return copy;
+  }
 
   get ops(): readonly BuildOp[] | null {
     return this._ops;
@@ -71,17 +172,17 @@ export class NodeMetadata {
   /** Adds the op unless it is already there; absent ops are ignored. */
   set op(op: BuildOp | null | undefined) {
     if (!op) return;
-    if (this._frozen) throw new Error('Build ops cannot be added once the element is set');
+    if (this._flags & FROZEN) throw new Error('Build ops cannot be added once the element is set');
     // Most elements get one op: they share that op's list of one.
     const ops = this._ops;
     if (!ops) this._ops = op.alone;
     else if (!ops.includes(op)) {
-      if (this._ownOps) (ops as BuildOp[]).push(op);
+      if (this._flags & OWN_OPS) (ops as BuildOp[]).push(op);
       else {
         const copy = joined(ops, null);
         copy.push(op);
         this._ops = copy;
-        this._ownOps = true;
+        this._flags |= OWN_OPS;
       }
     }
   }
@@ -97,12 +198,12 @@ export class NodeMetadata {
     const list = this._styleList;
     if (list.length === 0) {
       this._styleList = pairs;
-      this._ownStyles = false;
-    } else if (this._ownStyles) {
+      this._flags &= ~OWN_STYLES;
+    } else if (this._flags & OWN_STYLES) {
       for (let i = 0; i < pairs.length; i++) (list as string[]).push(pairs[i]);
     } else {
       this._styleList = joined(list, pairs);
-      this._ownStyles = true;
+      this._flags |= OWN_STYLES;
     }
   }
 
@@ -112,10 +213,10 @@ export class NodeMetadata {
     const list = this._styleList;
     if (list.length === 0) {
       this._styleList = pairs;
-      this._ownStyles = false;
+      this._flags &= ~OWN_STYLES;
     } else {
       this._styleList = joined(pairs, list);
-      this._ownStyles = true;
+      this._flags |= OWN_STYLES;
     }
   }
 
@@ -137,7 +238,7 @@ export class NodeMetadata {
   }
 
   get isBlockElement(): boolean {
-    if (this._isBlockElement === true) return true;
+    if ((this._flags & (BLOCK_SET | BLOCK)) === (BLOCK_SET | BLOCK)) return true;
     const ops = this._ops;
     if (ops === null) return false;
     for (let i = 0; i < ops.length; i++) if (ops[i].isBlockElement) return true;
@@ -145,7 +246,8 @@ export class NodeMetadata {
   }
 
   set isBlockElement(value: boolean) {
-    this._isBlockElement = value;
+    this._flags = (this._flags | BLOCK_SET) & ~BLOCK;
+    if (value) this._flags |= BLOCK;
   }
 
   get domElement(): DomElement {
@@ -160,8 +262,8 @@ export class NodeMetadata {
   set domElement(element: DomElement) {
     this._domElement = element;
     // Ops mostly arrive in order already: the sort then only compares neighbours.
-    if (this._ops && this._ownOps) sortByPriority(this._ops as BuildOp[]);
-    this._frozen = true;
+    if (this._ops && this._flags & OWN_OPS) sortByPriority(this._ops as BuildOp[]);
+    this._flags |= FROZEN;
   }
 
   get tsb(): TextStyleBuilders {

@@ -70,19 +70,41 @@ export function buildTextFontSize(
   return null;
 }
 
+/**
+ * Text-style records recently handed to element builders. An element's builder needs only
+ * its text-style values until its text is laid out; holding the whole element record there
+ * would keep it (and through it the element and its lists) alive for that long, for every
+ * bold word and heading of a body. Elements with the same values share one record instead:
+ * a body has few distinct sets (its bold runs, its headings, its captions), kept here.
+ */
+const RECENT_TEXT_STYLES: NodeMetadata[] = [];
+const RECENT_TEXT_STYLE_COUNT = 32;
+let nextRecentTextStyle = 0;
+let lastTextStyle = 0;
+
+/** A shared record of the element's text-style values, the input of `elementTsb`. */
+export function elementTsbInput(meta: NodeMetadata): NodeMetadata {
+  const recent = RECENT_TEXT_STYLES;
+  // Siblings mostly repeat the last values asked for: those are compared first.
+  if (lastTextStyle < recent.length && recent[lastTextStyle].sameTextStyle(meta)) {
+    return recent[lastTextStyle];
+  }
+  for (let i = 0; i < recent.length; i++) {
+    if (recent[i].sameTextStyle(meta)) {
+      lastTextStyle = i;
+      return recent[i];
+    }
+  }
+  const own = meta.textStyleOnly();
+  lastTextStyle = nextRecentTextStyle;
+  recent[nextRecentTextStyle] = own;
+  nextRecentTextStyle = (nextRecentTextStyle + 1) % RECENT_TEXT_STYLE_COUNT;
+  return own;
+}
+
 /** Whether the element sets any value the element builder reads. */
 export function setsTextStyle(meta: NodeMetadata): boolean {
-  return (
-    meta.color !== null ||
-    meta.decorationOverline !== null ||
-    meta.decorationLineThrough !== null ||
-    meta.decorationUnderline !== null ||
-    meta.decorationStyle !== null ||
-    meta.fontFamilyList !== null ||
-    meta.fontSize !== null ||
-    meta.italic !== null ||
-    meta.fontWeight !== null
-  );
+  return meta.setsTextStyle;
 }
 
 /** The first builder of every element: what the tag and CSS tables collected, as a style. */

@@ -108,7 +108,9 @@ export function parseStyleDeclaration(
     case 'vertical-align':
       meta.op = wf.styleVerticalAlign();
       break;
+    // No key above begins with either.
+    default:
+      if (key.startsWith('margin')) meta.op = wf.styleMargin();
+      else if (key.startsWith('padding')) meta.op = wf.stylePadding();
   }
-  if (key.startsWith('margin')) meta.op = wf.styleMargin();
-  else if (key.startsWith('padding')) meta.op = wf.stylePadding();
 }

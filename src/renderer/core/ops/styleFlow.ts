@@ -29,6 +29,7 @@ export function elementDirection(meta: NodeMetadata): TextDirection | null {
 export function createStyleDirection(): BuildOp {
   return new BuildOp({
     isBlockElement: true,
+    addsNoTextStyle: true,
     onWidgets: (meta, views) => {
       const value = elementDirection(meta);
       if (value === null) return views;

@@ -1,7 +1,7 @@
 import { BuildOp } from '../data/buildOp';
 import type { CssLengthBox } from '../data/cssLength';
-import type { NodeMetadata } from '../data/nodeMetadata';
-import type { RenderEnv } from '../data/renderEnv';
+import type { RenderEnv, TextDirection } from '../data/renderEnv';
+import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import { parseCssLengthBox } from '../parser/cssLength';
 import { MarginVerticalPlaceholder } from '../widget/marginVertical';
 import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder';
@@ -11,9 +11,11 @@ import { elementDirection } from './styleFlow';
 
 export const MARGIN_PRIORITY = 99999;
 
+// Taken at the walk, so the element's record is not kept alive until the body is laid out.
 interface MarginHorizontalInput {
   readonly box: CssLengthBox;
-  readonly meta: NodeMetadata;
+  readonly tsb: TextStyleBuilders;
+  readonly direction: TextDirection | null;
 }
 
 /** Wraps each view in one horizontal margin; nested margins add up into a single wrapper. */
@@ -24,9 +26,9 @@ export function marginHorizontalBuilder(
 ): WidgetList | null {
   if (!views) return null;
   // The sides follow the element's own direction, as its padding does.
-  const direction = elementDirection(input.meta) ?? env.direction;
-  const left = input.box.leftIn(direction)?.getValue(env, input.meta.tsb) ?? 0;
-  const right = input.box.rightIn(direction)?.getValue(env, input.meta.tsb) ?? 0;
+  const direction = input.direction ?? env.direction;
+  const left = input.box.leftIn(direction)?.getValue(env, input.tsb) ?? 0;
+  const right = input.box.rightIn(direction)?.getValue(env, input.tsb) ?? 0;
   return views.map((view): Widget | null => {
     if (!view) return null;
     if (view.kind === 'padding' && view.marginHorizontal) {
@@ -51,6 +53,7 @@ export function createStyleMargin(): BuildOp {
   return new BuildOp({
     priority: MARGIN_PRIORITY,
     inlinePiecesOnly: true,
+    addsNoTextStyle: true,
     onPieces: (meta, pieces) => {
       if (meta.isBlockElement) return pieces;
       const box = parseCssLengthBox(meta, 'margin');
@@ -61,14 +64,32 @@ export function createStyleMargin(): BuildOp {
       if (views.length === 0) return views;
       const box = parseCssLengthBox(meta, 'margin');
       if (!box) return views;
-      const out: Widget[] = [];
-      if (box.top?.isNotEmpty)
-        out.push(new MarginVerticalPlaceholder({ tsb: meta.tsb, value: box.top }));
-      for (const view of views) if (view) out.push(view);
-      if (box.bottom?.isNotEmpty)
-        out.push(new MarginVerticalPlaceholder({ tsb: meta.tsb, value: box.bottom }));
+      const top = box.top?.isNotEmpty
+        ? new MarginVerticalPlaceholder({ tsb: meta.tsb, value: box.top })
+        : null;
+      const bottom = box.bottom?.isNotEmpty
+        ? new MarginVerticalPlaceholder({ tsb: meta.tsb, value: box.bottom })
+        : null;
+      // Most blocks give one view (a paragraph's text): its list is made at its exact size.
+      const only = views.length === 1 ? views[0] : null;
+      let out: Widget[];
+      if (only) {
+        if (top) out = bottom ? [top, only, bottom] : [top, only];
+        else out = bottom ? [only, bottom] : [only];
+      } else {
+        out = top ? [top] : [];
+        for (let i = 0; i < views.length; i++) {
+          const view = views[i];
+          if (view) out.push(view);
+        }
+        if (bottom) out.push(bottom);
+      }
       if (!box.hasLeftOrRight) return out;
-      return WidgetPlaceholder.wrap(out, marginHorizontalBuilder, { box, meta });
+      return WidgetPlaceholder.wrap(out, marginHorizontalBuilder, {
+        box,
+        tsb: meta.tsb,
+        direction: elementDirection(meta),
+      });
     },
   });
 }

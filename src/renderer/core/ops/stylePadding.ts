@@ -1,7 +1,7 @@
 import { BuildOp } from '../data/buildOp';
 import type { CssLengthBox } from '../data/cssLength';
-import type { NodeMetadata } from '../data/nodeMetadata';
-import type { RenderEnv } from '../data/renderEnv';
+import type { RenderEnv, TextDirection } from '../data/renderEnv';
+import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import { parseCssLengthBox } from '../parser/cssLength';
 import { buildColumn, buildPadding } from '../widget/column';
 import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder';
@@ -10,8 +10,11 @@ import { elementDirection } from './styleFlow';
 
 export const PADDING_PRIORITY = 9999;
 
+// What the padding needs of its element when it is built, taken at the walk: the element's
+// record is then not kept alive until the body is laid out.
 interface PaddingInput {
-  readonly meta: NodeMetadata;
+  readonly tsb: TextStyleBuilders;
+  readonly direction: TextDirection | null;
   readonly box: CssLengthBox;
 }
 
@@ -22,11 +25,11 @@ function paddingBuilder(
 ): WidgetList | null {
   const column = buildColumn(views);
   if (!column) return null;
-  const { box, meta } = input;
-  const value = (side: CssLengthBox['top']) => side?.getValue(env, meta.tsb) ?? 0;
+  const { box, tsb } = input;
+  const value = (side: CssLengthBox['top']) => side?.getValue(env, tsb) ?? 0;
   // The element's own direction scope sits inside its padding; its sides still follow it, so
   // a right-to-left list is indented on the right, where its markers stand.
-  const direction = elementDirection(meta) ?? env.direction;
+  const direction = input.direction ?? env.direction;
   const padded = buildPadding(column, {
     top: value(box.top),
     right: value(box.rightIn(direction)),
@@ -40,6 +43,7 @@ export function createStylePadding(): BuildOp {
   return new BuildOp({
     priority: PADDING_PRIORITY,
     inlinePiecesOnly: true,
+    addsNoTextStyle: true,
     onPieces: (meta, pieces) => {
       if (meta.isBlockElement) return pieces;
       const box = parseCssLengthBox(meta, 'padding');
@@ -50,7 +54,7 @@ export function createStylePadding(): BuildOp {
       if (views.length === 0) return views;
       const box = parseCssLengthBox(meta, 'padding');
       if (!box) return views;
-      const input: PaddingInput = { meta, box };
+      const input: PaddingInput = { tsb: meta.tsb, direction: elementDirection(meta), box };
       const only = views.length === 1 ? views[0] : null;
       if (only instanceof WidgetPlaceholder) return [only.wrapWith(paddingBuilder, input)];
       return [new WidgetPlaceholder(paddingBuilder, { children: views, input })];

@@ -41,11 +41,15 @@ export function createStyleTextAlign(): BuildOp {
       meta.tsb.enqueue(alignTsb, Object.hasOwn(TEXT_ALIGNS, value) ? TEXT_ALIGNS[value] : null);
       if (!Object.hasOwn(VIEW_ALIGNS, value)) return pieces;
       const alignment = VIEW_ALIGNS[value];
-      return pieces.map((piece) =>
-        piece.widgets && piece.widgets.length > 0
-          ? BuiltPiece.widgets(WidgetPlaceholder.wrap(piece.widgets, alignBuilder, alignment))
-          : piece,
-      );
+      // Most aligned elements hold text only: their list is given back as it is.
+      let out: BuiltPiece[] | null = null;
+      for (let i = 0; i < pieces.length; i++) {
+        const widgets = pieces[i].widgets;
+        if (!widgets || widgets.length === 0) continue;
+        out ??= pieces.slice();
+        out[i] = BuiltPiece.widgets(WidgetPlaceholder.wrap(widgets, alignBuilder, alignment));
+      }
+      return out ?? pieces;
     },
   });
 }

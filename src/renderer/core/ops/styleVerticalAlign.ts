@@ -67,6 +67,7 @@ function buildWidgetSpan(piece: BuiltPiece, value: string): BuiltPiece {
 export function createStyleVerticalAlign(): BuildOp {
   return new BuildOp({
     inlinePiecesOnly: true,
+    addsNoTextStyle: true,
     onPieces: (meta, pieces) => {
       if (meta.isBlockElement) return pieces;
       const value = meta.style('vertical-align');

@@ -1,4 +1,5 @@
 import { NAMED_COLORS } from './namedColors';
+import { cachedByText } from './valueCache';
 
 const HEX = /^#([a-f0-9]{3,8})$/i;
 const RGB = /^(rgba?)\(([0-9.]+%?)[,\s]+([0-9.]+%?)[,\s]+([0-9.]+%?)([,\s/]+([0-9.]+%?))?\)$/;
@@ -75,8 +76,16 @@ function hslToArgb(alpha: number, hue: number, s: number, l: number): number {
 }
 
 /** A CSS colour (hex, named, "transparent", rgb/rgba, hsl/hsla) as ARGB, or null. */
+// An article repeats a few colours on many elements (and a background is read twice per
+// element): each text is parsed once.
+const parseColorCached = cachedByText(parseColorOnce);
+
+/** A CSS colour as ARGB, or null when it is none the renderer reads. */
 export function parseColor(text: string | null | undefined): number | null {
-  if (!text) return null;
+  return text ? parseColorCached(text) : null;
+}
+
+function parseColorOnce(text: string): number | null {
   const hex = HEX.exec(text);
   if (hex) return parseHex(hex[1]);
   const lower = text.toLowerCase();

@@ -76,6 +76,21 @@ const SIDES: Record<string, keyof CssLengthBox> = {
   '-block-start': 'top',
 };
 
+const oneSideBoxes = new Map<keyof CssLengthBox, (value: string) => CssLengthBox | null>();
+
+/** The box of one side's value alone (null when the value is no length), shared. */
+function oneSideBox(side: keyof CssLengthBox, value: string): CssLengthBox | null {
+  let parse = oneSideBoxes.get(side);
+  if (!parse) {
+    parse = cachedByText((text: string) => {
+      const length = parseCssLength(text);
+      return length ? new CssLengthBox().copyWith({ [side]: length }) : null;
+    });
+    oneSideBoxes.set(side, parse);
+  }
+  return parse(value);
+}
+
 /** The box of every style pair whose key begins with `prefix` ("margin" or "padding"). */
 export function parseCssLengthBox(meta: NodeMetadata, prefix: string): CssLengthBox | null {
   let box: CssLengthBox | null = null;
@@ -87,11 +102,16 @@ export function parseCssLengthBox(meta: NodeMetadata, prefix: string): CssLength
       box = parseBoxAll(list[i + 1]);
       continue;
     }
-    const side = SIDES[key.slice(prefix.length)];
-    if (!side || !Object.hasOwn(SIDES, key.slice(prefix.length))) continue;
+    const rest = key.slice(prefix.length);
+    if (!Object.hasOwn(SIDES, rest)) continue;
+    const side = SIDES[rest];
+    if (box === null) {
+      box = oneSideBox(side, list[i + 1]);
+      continue;
+    }
     const length = parseCssLength(list[i + 1]);
     if (!length) continue;
-    box = (box ?? new CssLengthBox()).copyWith({ [side]: length });
+    box = box.copyWith({ [side]: length });
   }
   return box;
 }

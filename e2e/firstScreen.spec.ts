@@ -1,22 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { expect, test } from './fixtures';
+import { firstCardTitle } from './reading';
 
-const demoConfig = JSON.parse(
-  readFileSync(path.join(__dirname, '../demo/content/config.json'), 'utf8'),
-) as { tabs: { path: string }[] };
-const firstFeed = JSON.parse(
-  readFileSync(
-    path.join(
-      __dirname,
-      '../demo/content/feeds',
-      demoConfig.tabs[0]!.path.replace('json/app/', ''),
-    ),
-    'utf8',
-  ),
-) as { type?: string; title?: string }[];
-/** The first card's title, a text without tags in the demo feed. */
-const firstTitle = firstFeed.find((item) => item.type === 'featured')!.title!;
+const firstTitle = firstCardTitle();
 
 /**
  * From the first frame that draws the first card's title: how far down the cards reach, and

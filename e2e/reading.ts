@@ -17,6 +17,12 @@ export function firstTabFeed<T>(): T[] {
   return readDemo<T[]>(config.tabs[0]!.path.replace('json/app/', 'feeds/'));
 }
 
+/** The first card's title on the home page: the first tab's featured item, a text without tags. */
+export function firstCardTitle(): string {
+  return firstTabFeed<{ type?: string; title?: string }>().find((item) => item.type === 'featured')!
+    .title!;
+}
+
 /** The phone and the tablet every reading spec runs on. */
 export const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },

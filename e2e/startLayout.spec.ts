@@ -1,23 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { expect, test } from './fixtures';
+import { firstCardTitle, readDemo } from './reading';
 
-const demoConfig = JSON.parse(
-  readFileSync(path.join(__dirname, '../demo/content/config.json'), 'utf8'),
-) as { tabs: { name: string; path: string }[] };
-const tabNames = demoConfig.tabs.map((tab) => tab.name.toLowerCase());
-const firstFeed = JSON.parse(
-  readFileSync(
-    path.join(
-      __dirname,
-      '../demo/content/feeds',
-      demoConfig.tabs[0]!.path.replace('json/app/', ''),
-    ),
-    'utf8',
-  ),
-) as { type?: string; title?: string }[];
-/** The first card's title, a text without tags in the demo feed. */
-const firstTitle = firstFeed.find((item) => item.type === 'featured')!.title!;
+const tabNames = readDemo<{ tabs: { name: string }[] }>('config.json').tabs.map((tab) =>
+  tab.name.toLowerCase(),
+);
+const firstTitle = firstCardTitle();
 
 interface Frame {
   readonly labels: (readonly number[] | null)[];

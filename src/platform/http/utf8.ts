@@ -55,7 +55,7 @@ const TWO_CONTINUATIONS = 0x80 | (0x80 << 2);
 const THREE_CONTINUATIONS = 0x80 | (0x80 << 2) | (0x80 << 4);
 
 /**
- * Our own decoder, for runtimes without a TextDecoder at all. The bytes are read once; each
+ * Our own decoder, for runtimes without a built-in TextDecoder. The bytes are read once; each
  * form is checked as it is decoded.
  */
 export function decodeUtf8Fallback(bytes: Uint8Array): string {
@@ -248,9 +248,24 @@ export function decodeUtf8Validated(bytes: Uint8Array, lax: LaxDecoder): string 
 
 type Decode = (bytes: Uint8Array) => string;
 
-/** The runtime's TextDecoder when it rejects malformed input (Hermes may have none). */
+/**
+ * Whether the global TextDecoder is the runtime's own, built in, rather than a stand-in
+ * written in JavaScript. The app's runtime layer on devices installs such a stand-in over
+ * any decoder the engine has; it honours `fatal`, but decodes several times slower than our
+ * own decoder, so only a built-in decoder is preferred to ours.
+ */
+function builtInTextDecoder(): boolean {
+  if (typeof TextDecoder !== 'function') return false;
+  try {
+    return /\{\s*\[native code\]\s*\}\s*$/.test(Function.prototype.toString.call(TextDecoder));
+  } catch {
+    return false;
+  }
+}
+
+/** The runtime's own TextDecoder when it rejects malformed input (Hermes may have none). */
 function nativeStrictDecoder(): Decode | null {
-  if (typeof TextDecoder !== 'function') return null;
+  if (!builtInTextDecoder()) return null;
   try {
     const decoder = new TextDecoder('utf-8', { fatal: true });
     try {
@@ -265,9 +280,9 @@ function nativeStrictDecoder(): Decode | null {
   }
 }
 
-/** A TextDecoder that ignores `fatal`: usable after our own check. */
+/** A built-in TextDecoder that ignores `fatal`: usable after our own check. */
 function laxDecoder(): Decode | null {
-  if (typeof TextDecoder !== 'function') return null;
+  if (!builtInTextDecoder()) return null;
   try {
     const decoder = new TextDecoder('utf-8');
     return (bytes) => decodeUtf8Validated(bytes, decoder);

@@ -145,3 +145,72 @@ describe('our own decoder on long runs', () => {
     expect(decode(new TextEncoder().encode('é'.repeat(8192) + 'x'))).toBe('é'.repeat(8192) + 'x');
   });
 });
+
+describe('the decoder in use', () => {
+  const RuntimeDecoder = TextDecoder;
+  const text = 'Caf\u00e9 \u2019 \u{1f600}';
+  const good = new TextEncoder().encode(text);
+  const bad = bytes(0x41, 0xff);
+
+  /** Loads the module afresh with `decoder` as the global TextDecoder. */
+  function strictWith(decoder: unknown): (input: Uint8Array) => string {
+    let decode: (input: Uint8Array) => string = () => '';
+    const saved = globalThis.TextDecoder;
+    globalThis.TextDecoder = decoder as typeof TextDecoder;
+    try {
+      jest.isolateModules(() => {
+        decode = (require('../utf8') as typeof import('../utf8')).decodeUtf8Strict;
+        decode(good);
+      });
+    } finally {
+      globalThis.TextDecoder = saved;
+    }
+    return (input) => {
+      globalThis.TextDecoder = decoder as typeof TextDecoder;
+      try {
+        return decode(input);
+      } finally {
+        globalThis.TextDecoder = saved;
+      }
+    };
+  }
+
+  // A stand-in written in JavaScript that honours `fatal`, like the one a device's runtime
+  // layer installs: it is left for our own decoder.
+  const calls: string[] = [];
+  class ScriptDecoder {
+    private readonly inner: TextDecoder;
+    constructor(label: string, options?: TextDecoderOptions) {
+      this.inner = new RuntimeDecoder(label, options);
+    }
+    decode(input: Uint8Array): string {
+      calls.push('decode');
+      return this.inner.decode(input);
+    }
+  }
+  // A built-in decoder reads as native code; a bound constructor does too.
+  const builtInStrict = RuntimeDecoder.bind(null);
+  const builtInLax = function LaxDecoder() {
+    return new RuntimeDecoder('utf-8');
+  }.bind(null);
+
+  // Our decoder names the byte in its error; the built-in one gives its own message.
+  test.each([
+    ['a stand-in written in JavaScript: our own decoder', ScriptDecoder, true],
+    ['a built-in strict decoder: the built-in one', builtInStrict, false],
+    ['a built-in lax decoder: it, after our check', builtInLax, true],
+  ])('with %s', (_name, decoder, ours) => {
+    calls.length = 0;
+    const decode = strictWith(decoder);
+    expect(decode(good)).toBe(text);
+    let message = '';
+    try {
+      decode(bad);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).not.toBe('');
+    expect(message === 'Malformed UTF-8 at byte 1').toBe(ours);
+    expect(calls).toEqual([]);
+  });
+});

@@ -14,9 +14,20 @@
 // memory the system hands out page by page; JSON.parse allocates in small pieces instead.
 // The "no JIT" rows run the same decoders in a child Node without its JIT compilers (node
 // --jitless), a rough stand-in for a phone's interpreter, where the byte loop costs the most.
+// Where the engine runs without a JIT (Hermes) the client decodes through the engine's own URI
+// decoding instead; its row on this runtime is INFO. The "Hermes" rows time the decoders in a
+// Hermes VM, the engine of the app on devices, when one is given (HERMES_BIN: the path of its
+// shell); the decoder in use there is the device path's target row.
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'esbuild';
 import { readFeedAnswer } from '../src/core/api/feedAnswer';
-import { decodeUtf8Fallback, decodeUtf8Validated } from '../src/platform/http/utf8';
+import {
+  decodeUtf8Fallback,
+  decodeUtf8Validated,
+  decodeUtf8ViaUri,
+} from '../src/platform/http/utf8';
 import { benchRow, runWhenDirect, timeAgainst, type BenchRow, type RowSink } from './lib';
 
 const TARGET_RATIO = 1.3;
@@ -154,24 +165,72 @@ const DECODER_ROWS = [
   'strict UTF-8, own decoder, 2 MB',
   'strict UTF-8, lax TextDecoder + own check where it wrote U+FFFD, 2 MB',
   "reference: the runtime's own strict TextDecoder, 2 MB",
+  "strict UTF-8, the engine's URI decoding (taken only without a JIT), 2 MB",
 ];
 const NO_JIT_PREFIX = 'no JIT: ';
+const HERMES_PREFIX = 'Hermes: ';
+const HERMES_ROWS = [
+  'strict UTF-8, the decoder in use, 2 MB',
+  "strict UTF-8, the engine's URI decoding, 2 MB",
+  'strict UTF-8, own decoder, 2 MB',
+].map((name) => HERMES_PREFIX + name);
+const HERMES_RUNS = 9;
+const HERMES_WARMUP = 3;
+const hermesBin = process.env.HERMES_BIN || null;
 const ROWS = [
   'decode 2 MB feed to Article[]',
   'decode 10 MB feed to Article[]',
   ...DECODER_ROWS,
   'reference: building the same text from code units alone, 2 MB',
   ...DECODER_ROWS.map((name) => NO_JIT_PREFIX + name),
+  ...(hermesBin ? HERMES_ROWS : []),
 ];
 const REFERENCE = 'none, a bound for the rows above';
 const NO_JIT_TARGET = 'none, a stand-in for a runtime without a JIT';
+const URI_TARGET = 'none, the path of an engine without a JIT';
+const HERMES_INFO = 'none, not the decoder in use there';
 const isReference = (name: string) =>
-  name.includes('reference: ') || name.startsWith(NO_JIT_PREFIX);
+  name.includes('reference: ') ||
+  name.startsWith(NO_JIT_PREFIX) ||
+  (name.startsWith(HERMES_PREFIX) && name !== HERMES_ROWS[0]) ||
+  (!name.startsWith(HERMES_PREFIX) && name.includes("the engine's URI decoding"));
 
 function decoderRows(bytes: Uint8Array, emit: RowSink): void {
   emit(measureDecoder(DECODER_ROWS[0], bytes, decodeUtf8Fallback));
   emit(measureDecoder(DECODER_ROWS[1], bytes, (input) => decodeUtf8Validated(input, lax)));
   emit(measureDecoder(DECODER_ROWS[2], bytes, (input) => native.decode(input), REFERENCE));
+  const noJit = process.env[NO_JIT_CHILD] === '1';
+  emit(measureDecoder(DECODER_ROWS[3], bytes, decodeUtf8ViaUri, noJit ? undefined : URI_TARGET));
+}
+
+/**
+ * The decoders timed in a Hermes VM: bench/hermesDecode.ts bundled for it, after the feed's
+ * bytes as a base64 text (the VM's shell reads no files).
+ */
+async function hermesRows(bin: string, bytes: Uint8Array, emit: RowSink): Promise<void> {
+  const bundled = await build({
+    entryPoints: [join(process.cwd(), 'bench', 'hermesDecode.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'neutral',
+    target: 'es2015',
+    tsconfig: join(process.cwd(), 'bench', 'esbuild.tsconfig.json'),
+    logLevel: 'warning',
+  });
+  const script = join(process.cwd(), 'bench', 'out', 'hermesDecode.js');
+  const head =
+    `var FEED_BASE64 = ${JSON.stringify(Buffer.from(bytes).toString('base64'))};\n` +
+    `var RUNS = ${HERMES_RUNS}; var WARMUP = ${HERMES_WARMUP};\n`;
+  writeFileSync(script, head + bundled.outputFiles[0].text);
+  const child = spawnSync(bin, [script], { encoding: 'utf8', maxBuffer: 1 << 24 });
+  if (child.status !== 0) throw new Error(`the Hermes run failed: ${child.stderr || child.error}`);
+  const lines = child.stdout.split('\n').filter((line) => line.startsWith('{'));
+  lines.forEach((line, k) => {
+    const row = JSON.parse(line) as { ms: number; baselineMs: number };
+    const target = k === 0 ? `within ${TARGET_RATIO}x of JSON.parse` : HERMES_INFO;
+    emit(benchRow(HERMES_ROWS[k], row.ms, row.baselineMs, target));
+  });
 }
 
 /** The decoder rows again, timed in a child Node without its JIT compilers. */
@@ -187,15 +246,24 @@ function noJitRows(emit: RowSink): void {
   }
 }
 
-export function run(emit: RowSink): void {
+export async function run(emit: RowSink): Promise<void> {
   const small = buildFeed(2 * MB);
   emit(measure(ROWS[0], small));
   emit(measure(ROWS[1], buildFeed(10 * MB)));
   decoderRows(small, emit);
   // The decoder's own chunk size, so both pay the same calls.
-  const build = buildTextFrom(codeUnitChunks(small, 8192));
-  emit(measureDecoder(ROWS[5], small, build, REFERENCE));
+  const fromUnits = buildTextFrom(codeUnitChunks(small, 8192));
+  emit(
+    measureDecoder(
+      'reference: building the same text from code units alone, 2 MB',
+      small,
+      fromUnits,
+      REFERENCE,
+    ),
+  );
   noJitRows(emit);
+  if (hermesBin) await hermesRows(hermesBin, small, emit);
+  else console.log('Hermes rows: no Hermes VM given (HERMES_BIN, the path of its shell)');
 }
 
 if (process.env[NO_JIT_CHILD] === '1') {

@@ -248,6 +248,88 @@ export function decodeUtf8Validated(bytes: Uint8Array, lax: LaxDecoder): string 
 
 type Decode = (bytes: Uint8Array) => string;
 
+// Annex B of the language, present in every engine the app runs on.
+declare function escape(text: string): string;
+
+/** Where a run of bytes may be cut without splitting a form: before a byte that starts one. */
+function formStart(bytes: Uint8Array, at: number): number {
+  let cut = at;
+  // A form has at most three continuation bytes; past them the bytes are malformed anyway.
+  while (cut > at - 3 && (bytes[cut] & 0xc0) === 0x80) cut--;
+  return cut;
+}
+
+/**
+ * Strict decoding by the engine's own URI decoding, for an engine without a JIT (Hermes),
+ * where a byte loop of ours is slow and the engine's built-in routines are not. A chunk of
+ * bytes becomes a one-byte string (one code unit per byte), `escape` writes each byte from
+ * 0x80 up as %XX, and `decodeURIComponent` turns those into code points, refusing malformed
+ * sequences. Chunks are cut only before the start of a form. On a refusal our check names
+ * the byte; should it find none, our own decoder decides.
+ */
+export function decodeUtf8ViaUri(bytes: Uint8Array): string {
+  const length = bytes.length;
+  const parts: string[] = [];
+  let i = startAfterBom(bytes);
+  try {
+    while (i < length) {
+      const end = i + CHUNK >= length ? length : formStart(bytes, i + CHUNK);
+      const next = end > i ? end : i + CHUNK;
+      const chunk = bytes.subarray(i, next) as unknown as number[];
+      parts.push(decodeURIComponent(escape(String.fromCharCode.apply(null, chunk))));
+      i = next;
+    }
+  } catch {
+    checkUtf8(bytes);
+    return decodeUtf8Fallback(bytes);
+  }
+  return parts.length === 1 ? parts[0] : parts.join('');
+}
+
+// Well-formed edge forms the URI path must give back exactly.
+const VALID_SAMPLES: [Uint8Array, string][] = [
+  [new Uint8Array([0x41, 0x25, 0x32, 0x30]), 'A%20'],
+  [new Uint8Array([0xc2, 0x80, 0xef, 0xbf, 0xbd]), '\u0080\ufffd'],
+  [new Uint8Array([0xed, 0x9f, 0xbf, 0xee, 0x80, 0x80]), '\ud7ff\ue000'],
+  [new Uint8Array([0xf4, 0x8f, 0xbf, 0xbf, 0x00]), '\u{10ffff}\u0000'],
+];
+
+/** Whether the engine's URI decoding reads well-formed bytes exactly and refuses malformed ones. */
+function uriDecodingIsStrict(): boolean {
+  if (typeof escape !== 'function') return false;
+  try {
+    return (
+      VALID_SAMPLES.every(
+        ([sample, text]) =>
+          decodeURIComponent(
+            escape(String.fromCharCode.apply(null, sample as unknown as number[])),
+          ) === text,
+      ) &&
+      MALFORMED_SAMPLES.every((sample) => {
+        try {
+          decodeURIComponent(
+            escape(String.fromCharCode.apply(null, sample as unknown as number[])),
+          );
+          return false;
+        } catch {
+          return true;
+        }
+      })
+    );
+  } catch {
+    return false;
+  }
+}
+
+declare const HermesInternal: unknown;
+
+/** The URI path where the engine runs without a JIT and reads URIs strictly. */
+function uriDecoder(): Decode | null {
+  return typeof HermesInternal === 'object' && HermesInternal !== null && uriDecodingIsStrict()
+    ? decodeUtf8ViaUri
+    : null;
+}
+
 /**
  * Whether the global TextDecoder is the runtime's own, built in, rather than a stand-in
  * written in JavaScript. The app's runtime layer on devices installs such a stand-in over
@@ -294,6 +376,6 @@ function laxDecoder(): Decode | null {
 let chosen: Decode | null = null;
 
 export function decodeUtf8Strict(bytes: Uint8Array): string {
-  chosen ??= nativeStrictDecoder() ?? laxDecoder() ?? decodeUtf8Fallback;
+  chosen ??= nativeStrictDecoder() ?? laxDecoder() ?? uriDecoder() ?? decodeUtf8Fallback;
   return chosen(bytes);
 }

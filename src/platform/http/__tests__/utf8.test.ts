@@ -1,4 +1,9 @@
-import { decodeUtf8Fallback, decodeUtf8Strict, decodeUtf8Validated } from '../utf8';
+import {
+  decodeUtf8Fallback,
+  decodeUtf8Strict,
+  decodeUtf8Validated,
+  decodeUtf8ViaUri,
+} from '../utf8';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -47,6 +52,7 @@ const droppingDecoder = {
 
 describe.each([
   ['our own decoder', decodeUtf8Fallback],
+  ["the engine's URI decoding", decodeUtf8ViaUri],
   ['the decoder in use', decodeUtf8Strict],
   [
     'our check before a lax TextDecoder',
@@ -89,13 +95,17 @@ test.each([
   // A pair of surrogates lands on every position of the decoder's chunk edge.
   ['four-byte forms across the chunk edges', 'a😀'.repeat(5000)],
   ['long ASCII runs', 'x'.repeat(10000) + 'é' + 'y'.repeat(9000)],
-])('our own decoder agrees with TextDecoder on %s', (_name, text) => {
-  expect(decodeUtf8Fallback(new TextEncoder().encode(text))).toBe(text);
+])('our own decoder and the URI decoding give back %s', (_name, text) => {
+  const bytes = new TextEncoder().encode(text);
+  expect(decodeUtf8Fallback(bytes)).toBe(text);
+  expect(decodeUtf8ViaUri(bytes)).toBe(text);
 });
 
-describe('our own decoder on long runs', () => {
-  const decode = decodeUtf8Fallback;
-
+// Both read the bytes in chunks of 8192.
+describe.each([
+  ['our own decoder', decodeUtf8Fallback],
+  ["the engine's URI decoding", decodeUtf8ViaUri],
+])('%s on long runs', (_name, decode) => {
   test('finds a bad byte at any offset of the buffer, after runs of any length', () => {
     const bytes = new TextEncoder().encode('x'.repeat(40) + 'é' + 'y'.repeat(40));
     for (let start = 0; start < 4; start++) {

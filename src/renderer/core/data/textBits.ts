@@ -222,8 +222,11 @@ export class TextBits extends TextBit {
     return this._tsb;
   }
 
+  // Indexed loops here and below: these run for every text piece and every whitespace bit,
+  // and an iterator per call is garbage the walk does not need.
   override get isEmpty(): boolean {
-    for (const child of this.children) if (!child.isEmpty) return false;
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) if (!children[i].isEmpty) return false;
     return true;
   }
 
@@ -244,7 +247,9 @@ export class TextBits extends TextBit {
   }
 
   get first(): TextBit | null {
-    for (const child of this.children) {
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
       if (!(child instanceof TextBits)) return child;
       const first = child.first;
       if (first) return first;
@@ -253,8 +258,9 @@ export class TextBits extends TextBit {
   }
 
   get last(): TextBit | null {
-    for (let i = this.children.length - 1; i >= 0; i--) {
-      const child = this.children[i];
+    const children = this.children;
+    for (let i = children.length - 1; i >= 0; i--) {
+      const child = children[i];
       if (!(child instanceof TextBits)) return child;
       const last = child.last;
       if (last) return last;
@@ -353,7 +359,7 @@ export class TextBits extends TextBit {
           this.children.pop();
         } else {
           removed += count;
-          if (!last.children.some((c) => !c.isEmpty)) this.children.pop();
+          if (last.isEmpty) this.children.pop();
         }
       } else {
         this.children.pop();

@@ -120,15 +120,49 @@ export abstract class TextBit {
 
 export type TextWhitespaceType = 'newLine';
 
-/** A run of text. */
+/**
+ * A run of text. A run that is the whole text of an inline element of its own (`ownsElement`:
+ * a bold word, a link's label) stands in the enclosing text instead of in a node of its own,
+ * and reads as if it stood in one: a paragraph of many such elements would otherwise hold a
+ * node and a list per element until it is laid out. `ownNode` makes the node when an edit
+ * needs it.
+ */
 export class TextData extends TextBit {
   private readonly _data: string;
   private readonly _tsb: TextStyleBuilders | null;
+  private _ownsElement: boolean;
 
-  constructor(parent: TextBits, data: string, tsb: TextStyleBuilders | null) {
+  constructor(
+    parent: TextBits,
+    data: string,
+    tsb: TextStyleBuilders | null,
+    ownsElement: boolean = false,
+  ) {
     super(parent);
     this._data = data;
     this._tsb = tsb;
+    this._ownsElement = ownsElement;
+  }
+
+  /** Whether the run stands in the enclosing text for a node of its own (see above). */
+  get ownsElement(): boolean {
+    return this._ownsElement;
+  }
+
+  /**
+   * The run put in the node of its own it stands for, which is made now in its place (with
+   * the run's styles), when it has none yet; the run's parent after.
+   */
+  ownNode(): TextBits {
+    const parent = this.parent as TextBits;
+    if (!this._ownsElement) return parent;
+    this._ownsElement = false;
+    const node = new TextBits(parent, this._tsb);
+    this.replaceWith(node);
+    node.indexHint = this.indexHint;
+    (this as { parent: TextBits | null }).parent = node;
+    node.add(this);
+    return node;
   }
 
   override get data(): string {
@@ -310,6 +344,13 @@ export class TextBits extends TextBit {
 
   addText(data: string): TextData {
     const bit = new TextData(this, data, this._tsb);
+    this.append(bit);
+    return bit;
+  }
+
+  /** Adds the whole text of an inline element styled by `tsb` (see `TextData.ownsElement`). */
+  addElementText(data: string, tsb: TextStyleBuilders): TextData {
+    const bit = new TextData(this, data, tsb, true);
     this.append(bit);
     return bit;
   }

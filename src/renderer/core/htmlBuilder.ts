@@ -149,6 +149,7 @@ function walkPieces(
       continue;
     }
     const text = current;
+    if (addsElementText(text, node, meta, tsb, parentTsb)) continue;
     const childPieces = walkPieces(node.children, tsb, wf, meta, childOps, text);
     for (let i = 0; i < childPieces.length; i++) {
       const piece = childPieces[i];
@@ -251,6 +252,7 @@ function walkViewsDirect(
     }
     current ??= new TextBits(null, parentTsb);
     const text: TextBits = current;
+    if (addsElementText(text, node, meta, tsb, parentTsb)) continue;
     const childPieces = walkPieces(node.children, tsb, wf, meta, childOps, text);
     for (let i = 0; i < childPieces.length; i++) {
       const piece = childPieces[i];
@@ -306,6 +308,30 @@ function walkViews(
   return changed && views.includes(null)
     ? views.filter((v): v is Widget => v !== null)
     : (views as Widget[]);
+}
+
+/**
+ * Adds an inline element's text to `text` as one run that stands for the element's own node
+ * (`TextData.ownsElement`), when that is all the walk of the element would add: the element
+ * has no ops, styles its text with a chain of its own, and holds one text with no space at
+ * either end. A paragraph of bold words then makes no node and list per word.
+ */
+function addsElementText(
+  text: TextBits,
+  element: DomElement,
+  meta: NodeMetadata,
+  tsb: TextStyleBuilders,
+  parentTsb: TextStyleBuilders,
+): boolean {
+  if (meta.ops !== null || tsb === parentTsb) return false;
+  const children = element.children;
+  if (children.length !== 1) return false;
+  const only = children[0];
+  if (typeof only !== 'string' || only.length === 0) return false;
+  const end = trailingSpaceStart(only, 0);
+  if (end !== only.length || leadingSpaceEnd(only) !== 0) return false;
+  text.addElementText(collapseSpaces(only, 0, end), tsb);
+  return true;
 }
 
 function addText(bits: TextBits, text: string): void {

@@ -35,3 +35,32 @@ describe('walking a block with or without keeping its pieces', () => {
     expect(plain).toEqual(kept);
   });
 });
+
+// An inline element holding one run is kept as that run in the enclosing text, standing for a
+// node of its own. An empty element inside it makes the walk keep the node: both must give the
+// same views, whatever later reads the text (spacers, links, backgrounds, code, ruby, the
+// style of the spaces around it).
+const ELEMENT_RUNS = [
+  '<p><i>y </i><b>x</b> z <i>w </i>v</p>',
+  '<p>a <span style="padding: 0 4px"><b>x</b></span> <span style="margin: 0 1em"><em>m</em>n<strong>o</strong></span></p>',
+  '<p><span style="font-size: 2em; padding: 0 1em"><b>x</b></span><span style="margin: 0 3px"><i>y</i> </span>z</p>',
+  '<p><a href="https://x.test/"><i>y </i><b>x</b></a> <a href="https://x.test/"><b>only</b></a></p>',
+  '<p><span style="background-color: #eee"><b>x</b> <i>y</i></span><b>z</b></p>',
+  '<p><code><b>x</b> y</code> <ruby><b>kan</b><rt><i>k</i></rt></ruby></p>',
+  '<p><span style="vertical-align: super"><b>x</b></span><sub><i>2</i></sub> <q><em>q</em></q></p>',
+  '<ul><li><b>bold</b></li><li><i>it</i> <b>b</b></li></ul><table><tr><td><b>c</b></td></tr></table>',
+  '<h2><em>head</em></h2><p><b>x</b><br><b>y</b></p><pre><b>p</b>\n\n<i>q</i></pre>',
+];
+
+describe('an inline element of one run, with or without a node of its own', () => {
+  test.each(ELEMENT_RUNS)('%s', (html) => {
+    const env = createRenderEnv({ textScale: 1.15 });
+    const withNode = html.replace(/<\/(b|i|em|strong)>/g, '<span></span></$1>');
+    // Each build makes its own tap handlers: they are compared as being there.
+    const shape = (tree: unknown) =>
+      JSON.stringify(tree, (_key, value: unknown) => (typeof value === 'function' ? 'fn' : value));
+    expect(shape(htmlToElementTree(html, { env }))).toBe(
+      shape(htmlToElementTree(withNode, { env })),
+    );
+  });
+});

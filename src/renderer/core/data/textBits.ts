@@ -120,15 +120,49 @@ export abstract class TextBit {
 
 export type TextWhitespaceType = 'newLine';
 
-/** A run of text. */
+/**
+ * A run of text. A run that is the whole text of an inline element of its own (`ownsElement`:
+ * a bold word, a link's label) stands in the enclosing text instead of in a node of its own,
+ * and reads as if it stood in one: a paragraph of many such elements would otherwise hold a
+ * node and a list per element until it is laid out. `ownNode` makes the node when an edit
+ * needs it.
+ */
 export class TextData extends TextBit {
   private readonly _data: string;
   private readonly _tsb: TextStyleBuilders | null;
+  private _ownsElement: boolean;
 
-  constructor(parent: TextBits, data: string, tsb: TextStyleBuilders | null) {
+  constructor(
+    parent: TextBits,
+    data: string,
+    tsb: TextStyleBuilders | null,
+    ownsElement: boolean = false,
+  ) {
     super(parent);
     this._data = data;
     this._tsb = tsb;
+    this._ownsElement = ownsElement;
+  }
+
+  /** Whether the run stands in the enclosing text for a node of its own (see above). */
+  get ownsElement(): boolean {
+    return this._ownsElement;
+  }
+
+  /**
+   * The run put in the node of its own it stands for, which is made now in its place (with
+   * the run's styles), when it has none yet; the run's parent after.
+   */
+  ownNode(): TextBits {
+    const parent = this.parent as TextBits;
+    if (!this._ownsElement) return parent;
+    this._ownsElement = false;
+    const node = new TextBits(parent, this._tsb);
+    this.replaceWith(node);
+    node.indexHint = this.indexHint;
+    (this as { parent: TextBits | null }).parent = node;
+    node.add(this);
+    return node;
   }
 
   override get data(): string {
@@ -222,8 +256,11 @@ export class TextBits extends TextBit {
     return this._tsb;
   }
 
+  // Indexed loops here and below: these run for every text piece and every whitespace bit,
+  // and an iterator per call is garbage the walk does not need.
   override get isEmpty(): boolean {
-    for (const child of this.children) if (!child.isEmpty) return false;
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) if (!children[i].isEmpty) return false;
     return true;
   }
 
@@ -244,7 +281,9 @@ export class TextBits extends TextBit {
   }
 
   get first(): TextBit | null {
-    for (const child of this.children) {
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
       if (!(child instanceof TextBits)) return child;
       const first = child.first;
       if (first) return first;
@@ -253,8 +292,9 @@ export class TextBits extends TextBit {
   }
 
   get last(): TextBit | null {
-    for (let i = this.children.length - 1; i >= 0; i--) {
-      const child = this.children[i];
+    const children = this.children;
+    for (let i = children.length - 1; i >= 0; i--) {
+      const child = children[i];
       if (!(child instanceof TextBits)) return child;
       const last = child.last;
       if (last) return last;
@@ -308,6 +348,13 @@ export class TextBits extends TextBit {
     return bit;
   }
 
+  /** Adds the whole text of an inline element styled by `tsb` (see `TextData.ownsElement`). */
+  addElementText(data: string, tsb: TextStyleBuilders): TextData {
+    const bit = new TextData(this, data, tsb, true);
+    this.append(bit);
+    return bit;
+  }
+
   addWhitespace(type?: TextWhitespaceType): TextWhitespace | null {
     const tail = TextBit.tailOf(this);
     if (tail instanceof TextWhitespace) {
@@ -353,7 +400,7 @@ export class TextBits extends TextBit {
           this.children.pop();
         } else {
           removed += count;
-          if (!last.children.some((c) => !c.isEmpty)) this.children.pop();
+          if (last.isEmpty) this.children.pop();
         }
       } else {
         this.children.pop();

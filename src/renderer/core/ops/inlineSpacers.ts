@@ -1,7 +1,7 @@
 import type { BuiltPiece } from '../data/buildOp';
 import type { CssLengthBox } from '../data/cssLength';
 import type { RenderEnv } from '../data/renderEnv';
-import { TextBits, TextWidget, type TextBit } from '../data/textBits';
+import { TextBits, TextData, TextWidget, type TextBit } from '../data/textBits';
 import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import { WidgetPlaceholder, type WidgetList } from '../widget/widgetPlaceholder';
 import { ZERO_SIZE_BOX } from '../widget/widgets';
@@ -60,6 +60,9 @@ export function wrapTextBitsWith(
   const first = firstText.first;
   const last = lastText.last;
   if (!first || !last || !first.parent || !last.parent) return pieces;
+  // A run that stands for a node of its own gets it: the spacers go inside, as in any node.
+  if (first instanceof TextData) first.ownNode();
+  if (last instanceof TextData) last.ownNode();
   before(first.parent).insertBefore(first);
   after(last.parent).insertAfter(last);
   return pieces;

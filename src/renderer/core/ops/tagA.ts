@@ -17,7 +17,7 @@ export class LinkTextData extends TextData {
     readonly original: TextData,
     readonly onTap: () => void,
   ) {
-    super(original.parent!, original.data, original.tsb);
+    super(original.parent!, original.data, original.tsb, original.ownsElement);
   }
 
   override get canCompile(): boolean {

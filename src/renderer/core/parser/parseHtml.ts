@@ -50,6 +50,14 @@ function attributesOf(node: P5Node): readonly string[] {
   return attrs;
 }
 
+/**
+ * The children of an element that has child nodes still to convert: replaced by a new array
+ * of one at the first add (see `addChild`), or by an empty array of its own when the element
+ * is done and none was kept (it held only comments), so it is never written and never left
+ * in the tree. Most elements have children, and an empty array each would only be replaced.
+ */
+const CHILDREN_PENDING: DomNode[] = [];
+
 // Shared by every element without attributes; read-only by type. Not frozen: the walk reads
 // attribute lists of one internal kind, where a mix of frozen and plain arrays slows each read.
 const EMPTY_ATTRS: readonly string[] = [];
@@ -78,6 +86,8 @@ function convert(nodes: P5Node[]): DomNode[] {
     const source = sources[top];
     const index = positions[top];
     if (index >= source.length) {
+      const done = owners[top];
+      if (done !== null && done.children === CHILDREN_PENDING) done.children = [];
       top--;
       continue;
     }
@@ -108,7 +118,7 @@ function convert(nodes: P5Node[]): DomNode[] {
     const element: OpenElement = {
       localName: node.tagName,
       attrs: attributesOf(node),
-      children: [],
+      children: children.length > 0 ? CHILDREN_PENDING : [],
     };
     addChild(result, owner, element);
     if (children.length > 0) {

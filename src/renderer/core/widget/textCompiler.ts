@@ -1,6 +1,6 @@
 import { CssLength } from '../data/cssLength';
 import type { RenderEnv } from '../data/renderEnv';
-import { TextBit, TextBits, TextWhitespace } from '../data/textBits';
+import { TextBit, TextBits, TextData, TextWhitespace } from '../data/textBits';
 import { textStyleEquals, type TextStyle } from '../data/textStyle';
 import type { TextStyleBuilders } from '../data/textStyleBuilders';
 import { MarginVerticalPlaceholder } from './marginVertical';
@@ -21,9 +21,11 @@ export function getBitTsb(bit: TextBit): TextStyleBuilders | null {
   if (bit !== TextBit.tailOf(parent)) return parent.tsb;
   const next = TextBit.nextOf(bit);
   if (!next || !next.tsb) return parent.tsb;
-  // Whitespace that ends an inline element takes the style of the enclosing text after it.
+  // Whitespace that ends an inline element takes the style of the enclosing text after it
+  // (not of a run that stands for an element of its own there).
+  const nextOwns = next instanceof TextData && next.ownsElement;
   for (let node: TextBits | null = parent; node; node = node.parent) {
-    if (TextBit.tailOf(node) !== bit) return node === next.parent ? next.tsb : null;
+    if (TextBit.tailOf(node) !== bit) return node === next.parent && !nextOwns ? next.tsb : null;
   }
   return null;
 }

@@ -149,7 +149,7 @@ function walkPieces(
       continue;
     }
     const text = current;
-    if (addsElementText(text, node, meta, tsb, parentTsb)) continue;
+    if (addsElementText(text, node, meta, tsb, parentTsb, wf)) continue;
     const childPieces = walkPieces(node.children, tsb, wf, meta, childOps, text);
     for (let i = 0; i < childPieces.length; i++) {
       const piece = childPieces[i];
@@ -252,7 +252,7 @@ function walkViewsDirect(
     }
     current ??= new TextBits(null, parentTsb);
     const text: TextBits = current;
-    if (addsElementText(text, node, meta, tsb, parentTsb)) continue;
+    if (addsElementText(text, node, meta, tsb, parentTsb, wf)) continue;
     const childPieces = walkPieces(node.children, tsb, wf, meta, childOps, text);
     for (let i = 0; i < childPieces.length; i++) {
       const piece = childPieces[i];
@@ -314,7 +314,8 @@ function walkViews(
  * Adds an inline element's text to `text` as one run that stands for the element's own node
  * (`TextData.ownsElement`), when that is all the walk of the element would add: the element
  * has no ops, styles its text with a chain of its own, and holds one text with no space at
- * either end. A paragraph of bold words then makes no node and list per word.
+ * either end. A paragraph of bold words then makes no node and list per word. A factory that
+ * builds text its own way reads the nodes as they are: it gets every node.
  */
 function addsElementText(
   text: TextBits,
@@ -322,8 +323,9 @@ function addsElementText(
   meta: NodeMetadata,
   tsb: TextStyleBuilders,
   parentTsb: TextStyleBuilders,
+  wf: WidgetFactory,
 ): boolean {
-  if (meta.ops !== null || tsb === parentTsb) return false;
+  if (meta.ops !== null || tsb === parentTsb || wf.buildText !== defaultBuildText) return false;
   const children = element.children;
   if (children.length !== 1) return false;
   const only = children[0];

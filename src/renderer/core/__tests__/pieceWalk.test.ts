@@ -1,7 +1,9 @@
 import { BuildOp } from '../data/buildOp';
+import { TextBits } from '../data/textBits';
 import type { NodeMetadata } from '../data/nodeMetadata';
 import { createRenderEnv } from '../data/renderEnv';
 import { htmlToElementTree } from '../pipeline';
+import type { Widget } from '../widget/widgets';
 import { WidgetFactory } from '../widgetFactory';
 
 // A block whose ops leave its children's pieces alone is walked without keeping them; one with
@@ -63,4 +65,24 @@ describe('an inline element of one run, with or without a node of its own', () =
       shape(htmlToElementTree(withNode, { env })),
     );
   });
+});
+
+// A factory that builds text its own way reads the text's nodes: it gets a node for every
+// inline element, one run or more.
+test('a factory that builds its own text gets a node for each inline element', () => {
+  const nodeCounts: number[] = [];
+  const countNodes = (bits: TextBits): number =>
+    bits.children.reduce(
+      (sum, child) => sum + (child instanceof TextBits ? 1 + countNodes(child) : 0),
+      0,
+    );
+  class OwnTextFactory extends WidgetFactory {
+    override buildText(textBits: TextBits): Widget | null {
+      nodeCounts.push(countNodes(textBits));
+      return super.buildText(textBits);
+    }
+  }
+  htmlToElementTree('<p><b>x</b> <i>y</i> <em>z w</em></p>', { factory: new OwnTextFactory() });
+  // The empty texts around the paragraph hold none.
+  expect(nodeCounts.filter((count) => count > 0)).toEqual([3]);
 });

@@ -274,16 +274,19 @@ export function decodeUtf8ViaUri(bytes: Uint8Array): string {
   try {
     while (i < length) {
       const end = i + CHUNK >= length ? length : formStart(bytes, i + CHUNK);
-      const next = end > i ? end : i + CHUNK;
-      const chunk = bytes.subarray(i, next) as unknown as number[];
-      parts.push(decodeURIComponent(escape(String.fromCharCode.apply(null, chunk))));
-      i = next;
+      parts.push(uriDecoded(bytes.subarray(i, end)));
+      i = end;
     }
   } catch {
     checkUtf8(bytes);
     return decodeUtf8Fallback(bytes);
   }
   return parts.length === 1 ? parts[0] : parts.join('');
+}
+
+/** The bytes as a one-byte string, escaped and URI-decoded: throws on a malformed sequence. */
+function uriDecoded(bytes: Uint8Array): string {
+  return decodeURIComponent(escape(String.fromCharCode.apply(null, bytes as unknown as number[])));
 }
 
 // Well-formed edge forms the URI path must give back exactly.
@@ -299,17 +302,10 @@ function uriDecodingIsStrict(): boolean {
   if (typeof escape !== 'function') return false;
   try {
     return (
-      VALID_SAMPLES.every(
-        ([sample, text]) =>
-          decodeURIComponent(
-            escape(String.fromCharCode.apply(null, sample as unknown as number[])),
-          ) === text,
-      ) &&
+      VALID_SAMPLES.every(([sample, text]) => uriDecoded(sample) === text) &&
       MALFORMED_SAMPLES.every((sample) => {
         try {
-          decodeURIComponent(
-            escape(String.fromCharCode.apply(null, sample as unknown as number[])),
-          );
+          uriDecoded(sample);
           return false;
         } catch {
           return true;

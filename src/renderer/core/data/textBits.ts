@@ -264,13 +264,6 @@ export class TextBits extends TextBit {
     return true;
   }
 
-  /** Whether every child is a leaf (no inner node below this one). */
-  get isFlat(): boolean {
-    const children = this.children;
-    for (let i = 0; i < children.length; i++) if (children[i] instanceof TextBits) return false;
-    return true;
-  }
-
   get isNotEmpty(): boolean {
     return !this.isEmpty;
   }

@@ -62,6 +62,18 @@ const CHILDREN_PENDING: DomNode[] = [];
 // attribute lists of one internal kind, where a mix of frozen and plain arrays slows each read.
 const EMPTY_ATTRS: readonly string[] = [];
 
+/**
+ * The text with its parts joined into one string now. parse5 builds a text by appending each
+ * word and each space to it, and the engine keeps such a string as a tree of its parts until
+ * it is first read: read first in the walk, every text of the body would keep its tree of
+ * parts alive (and be copied with it by the collector) until the walk reached it. Reading
+ * one character joins the parts in place, so they die here, with the parse's other garbage.
+ */
+function joinedText(text: string): string {
+  if (text.length > 0) text.charCodeAt(0);
+  return text;
+}
+
 /** Parses an HTML fragment as an HTML5 document and returns the children of its body. */
 export function parseHtml(html: string): DomNode[] {
   const document = parse(html) as unknown as P5Node;
@@ -95,11 +107,12 @@ function convert(nodes: P5Node[]): DomNode[] {
     const node = source[index];
     const owner = owners[top];
     if (node.nodeName === '#text') {
+      const text = joinedText(node.value ?? '');
       const target = owner === null ? result : owner.children;
       const last = target.length - 1;
       // Flattened elements can leave two texts side by side; keep them as one node.
-      if (last >= 0 && typeof target[last] === 'string') target[last] += node.value ?? '';
-      else addChild(result, owner, node.value ?? '');
+      if (last >= 0 && typeof target[last] === 'string') target[last] += text;
+      else addChild(result, owner, text);
       continue;
     }
     if (node.tagName === undefined) continue;

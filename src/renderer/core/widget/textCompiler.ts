@@ -75,14 +75,9 @@ export class TextCompiler {
     this.env = env;
     this.compiled = EMPTY_ITEMS;
     this.resetLoop(this.textBits.tsb);
-    const bits = this.textBits;
-    if (bits.isFlat) {
-      // Most pieces hold only runs and spaces: their leaves are their children.
-      const children = bits.children;
-      for (let i = 0; i < children.length; i++) this.loop(children[i]);
-    } else {
-      this.walk(bits);
-    }
+    // One pass over the leaves: most pieces hold only runs and spaces, which the walk meets
+    // as the piece's own children, so it needs no separate check for that.
+    this.walk(this.textBits);
     this.completeLoop();
     if (this.compiled.length === 0) this.addItem(this.margin(this.textBits.tsb, 1));
     return this.compiled;

@@ -112,12 +112,7 @@ export class WidgetFactory {
    * marked here as it is made.
    */
   protected cachedQuiet(name: string, make: () => BuildOp): BuildOp {
-    let op = this._cache.get(name);
-    if (!op) {
-      op = addsNoTextStyle(make());
-      this._cache.set(name, op);
-    }
-    return op;
+    return this.cached(name, () => addsNoTextStyle(make()));
   }
 
   protected cached(name: string, make: () => BuildOp): BuildOp {

@@ -75,12 +75,11 @@ function hslToArgb(alpha: number, hue: number, s: number, l: number): number {
   return argb(Math.round(alpha * 255), byte(r), byte(g), byte(b));
 }
 
-/** A CSS colour (hex, named, "transparent", rgb/rgba, hsl/hsla) as ARGB, or null. */
 // An article repeats a few colours on many elements (and a background is read twice per
 // element): each text is parsed once.
 const parseColorCached = cachedByText(parseColorOnce);
 
-/** A CSS colour as ARGB, or null when it is none the renderer reads. */
+/** A CSS colour (hex, named, "transparent", rgb/rgba, hsl/hsla) as ARGB, or null. */
 export function parseColor(text: string | null | undefined): number | null {
   return text ? parseColorCached(text) : null;
 }

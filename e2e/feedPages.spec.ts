@@ -8,6 +8,7 @@ interface FeedItem {
   type?: string;
   title?: string;
   date?: string;
+  thumbnail?: string;
   tags?: { title: string; slug: string }[];
 }
 
@@ -46,6 +47,23 @@ const header = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/**
+ * Waits until the picture showing `thumbnail` has its image in and the height that its width
+ * gives the image. A tablet row's picture keeps the placeholder's square until then, so the
+ * info line under it, with the card's buttons, moves up when the image arrives: a reader taps
+ * a button once it has stopped moving.
+ */
+async function pictureIn(page: Page, thumbnail: string) {
+  const file = `/${thumbnail.split('/').pop()}`;
+  const shown = (name: string) =>
+    Array.from(document.images).some((img) => {
+      if (!img.src.endsWith(name) || !img.complete || img.naturalWidth === 0) return false;
+      const box = img.getBoundingClientRect();
+      return Math.abs(box.height - (box.width * img.naturalHeight) / img.naturalWidth) < 1;
+    });
+  await expect.poll(() => page.evaluate(shown, file)).toBe(true);
+}
 
 /** Turns the wheel over the middle of the page until `target` is well inside the view. */
 async function wheelTo(page: Page, target: Locator) {
@@ -159,6 +177,7 @@ for (const viewport of [
     }) => {
       void publisher;
       await page.goto('/');
+      if (viewport.name === 'tablet') await pictureIn(page, opened.thumbnail!);
       await button(page, 'Bookmark').click();
       await button(page, 'Bookmarks, 1').click();
       await expect(header(page, 'BOOKMARKS')).toBeVisible();

@@ -35,6 +35,31 @@ async function scrollUntil(done: () => Promise<boolean>, step: () => Promise<voi
   for (let i = 0; i < 80 && !(await done()); i += 1) await step();
 }
 
+/**
+ * Resolves once nothing has scrolled for ten frames in a row. A key's scroll is animated, and
+ * a key pressed while the last one's animation still runs can be lost by the browser: a reader
+ * presses the next key once the page has stopped.
+ */
+async function scrollingStopped(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let moved = true;
+        let still = 0;
+        const onScroll = () => void (moved = true);
+        document.addEventListener('scroll', onScroll, true);
+        const tick = () => {
+          still = moved ? 0 : still + 1;
+          moved = false;
+          if (still < 10) return void requestAnimationFrame(tick);
+          document.removeEventListener('scroll', onScroll, true);
+          resolve();
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
 async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number) {
   const point = (y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
@@ -90,6 +115,7 @@ for (const viewport of VIEWPORTS) {
         ((await relatedHeader(page).boundingBox())?.y ?? Infinity) < viewport.height - 40;
       await scrollUntil(inView, () => page.keyboard.press('PageDown'));
       await expect(relatedHeader(page)).toBeInViewport();
+      await scrollingStopped(page);
       await page.keyboard.press('Home');
       await expect(headline(page)).toBeInViewport();
       await scrollUntil(inView, () => page.keyboard.press('Space'));

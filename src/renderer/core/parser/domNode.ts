@@ -1,4 +1,11 @@
 /**
+ * Elements nested deeper than this are flattened into their ancestor at this depth (their
+ * children become its children), the way browsers bound the depth of a parsed tree. Every
+ * later step (walk, text model, layout, native views) may then recurse per level safely.
+ */
+export const MAX_ELEMENT_DEPTH = 256;
+
+/**
  * The renderer's own document tree: plain JSON-able data, so a parse done on a background
  * worker can cross to the UI thread as it is. A text node is its string; an element keeps its
  * local name, its attributes in source order (flat: name, value, name, value) and its children.

@@ -1,12 +1,8 @@
 import { parse } from 'parse5';
-import type { DomNode } from './domNode';
+import { MAX_ELEMENT_DEPTH, type DomNode } from './domNode';
+import { quickParse } from './quickParse';
 
-/**
- * Elements nested deeper than this are flattened into their ancestor at this depth (their
- * children become its children), the way browsers bound the depth of a parsed tree. Every
- * later step (walk, text model, layout, native views) may then recurse per level safely.
- */
-export const MAX_ELEMENT_DEPTH = 256;
+export { MAX_ELEMENT_DEPTH };
 
 // parse5's default tree adapter nodes, only as far as the conversion reads them.
 interface P5Node {
@@ -74,8 +70,17 @@ function joinedText(text: string): string {
   return text;
 }
 
-/** Parses an HTML fragment as an HTML5 document and returns the children of its body. */
+/**
+ * Parses an HTML fragment as an HTML5 document and returns the children of its body. Plainly
+ * nested markup is read directly (`quickParse`); anything else takes parse5's full parse, which
+ * gives the same tree for the markup the direct reading takes.
+ */
 export function parseHtml(html: string): DomNode[] {
+  return quickParse(html) ?? parseWithParse5(html);
+}
+
+/** The full parse: parse5, then the conversion to the compact tree. */
+export function parseWithParse5(html: string): DomNode[] {
   const document = parse(html) as unknown as P5Node;
   const root = document.childNodes?.find((n) => n.tagName === 'html');
   const body = root?.childNodes?.find((n) => n.tagName === 'body');

@@ -102,9 +102,17 @@ const HEAD_FIRST = new Set(HEAD_FIRST_NAMES.split(' '));
 
 const SPECIAL_HTML = htmlSpec.SPECIAL_ELEMENTS[htmlSpec.NS.HTML];
 
-/** The kind bits of an HTML element by name; names the rules do not know have none. */
-const KINDS = new Map<string, number>();
-for (const name of Object.values(htmlSpec.TAG_NAMES) as string[]) {
+/**
+ * Per element name, its kind bits and (above `CATEGORY_SHIFT`) how its start tag is taken in
+ * the body: one lookup per element. Names the rules do not know are generic, with no bits.
+ */
+const CATEGORY_SHIFT = 16;
+const KIND_MASK = (1 << CATEGORY_SHIFT) - 1;
+const TAGS = new Map<string, number>();
+for (const name of new Set([
+  ...(Object.values(htmlSpec.TAG_NAMES) as string[]),
+  ...CATEGORY.keys(),
+])) {
   let kind = 0;
   const id = htmlSpec.getTagID(name);
   if (SPECIAL_HTML.has(id) && name !== 'address' && name !== 'div' && name !== 'p') {
@@ -120,7 +128,8 @@ for (const name of Object.values(htmlSpec.TAG_NAMES) as string[]) {
   if (name === 'tbody' || name === 'thead' || name === 'tfoot') kind |= K_ROW_GROUP;
   if (name === 'tr') kind |= K_ROW;
   if (name === 'colgroup') kind |= K_COLGROUP;
-  if (kind !== 0) KINDS.set(name, kind);
+  const info = kind | ((CATEGORY.get(name) ?? GENERIC) << CATEGORY_SHIFT);
+  if (info !== 0) TAGS.set(name, info);
 }
 
 /** The children of an element that has none yet: replaced by a new array at the first add. */
@@ -128,14 +137,12 @@ const CHILDREN_PENDING: DomNode[] = [];
 // Shared by every element without attributes, as in the full parse's conversion.
 const EMPTY_ATTRS: readonly string[] = [];
 
-const TAG_NAME = /[a-zA-Z][a-zA-Z0-9-]*/y;
 const ATTRIBUTE =
   /[\t\n\f ]+([a-zA-Z_:][-a-zA-Z0-9_:.]*)(?:[\t\n\f ]*=[\t\n\f ]*(?:"([^"]*)"|'([^']*)'|([^\t\n\f >"'<=`]+)))?/y;
 const TAG_END = /[\t\n\f ]*(\/?)>/y;
 const END_TAG_END = /[\t\n\f ]*>/y;
 const LEADING_SPACE = /^[\t\n\f ]+/;
 const ONLY_SPACE = /^[\t\n\f ]*$/;
-const UPPER = /[A-Z]/;
 const RAW_TEXT_END = new Map<string, RegExp>();
 
 /** Finds the first "</name" that ends the raw text: the name followed by a space, "/" or ">". */
@@ -146,6 +153,30 @@ function rawTextEnd(name: string): RegExp {
     RAW_TEXT_END.set(name, end);
   }
   return end;
+}
+
+/** Where a tag name from `start` ends: ASCII letters, digits and "-". */
+function tagNameEnd(html: string, start: number): number {
+  let i = start;
+  for (; i < html.length; i++) {
+    const code = html.charCodeAt(i);
+    if (
+      code >= 97 ? code <= 122 : code >= 65 ? code <= 90 : (code >= 48 && code <= 57) || code === 45
+    ) {
+      continue;
+    }
+    break;
+  }
+  return i;
+}
+
+/** The name in lower case; most names are already. */
+function lowerName(name: string): string {
+  for (let i = 0; i < name.length; i++) {
+    const code = name.charCodeAt(i);
+    if (code >= 65 && code <= 90) return name.toLowerCase();
+  }
+  return name;
 }
 
 function isNameStart(code: number): boolean {
@@ -218,7 +249,7 @@ class QuickParser {
     this.text(textStart, length);
   }
 
-  private get topKind(): number {
+  private topKind(): number {
     const depth = this.kinds.length;
     return depth === 0 ? 0 : this.kinds[depth - 1];
   }
@@ -254,7 +285,7 @@ class QuickParser {
       this.started = true;
     }
     if (text.length === 0) return;
-    if ((this.topKind & K_TABLE_LEVEL) !== 0 && (hasReference || !ONLY_SPACE.test(text))) {
+    if ((this.topKind() & K_TABLE_LEVEL) !== 0 && (hasReference || !ONLY_SPACE.test(text))) {
       throw GIVE_UP_SIGNAL;
     }
     const depth = this.open.length;
@@ -285,19 +316,24 @@ class QuickParser {
   /** Reads a start tag from just after its "<" and takes it. */
   private startTag(nameStart: number): void {
     const html = this.html;
-    TAG_NAME.lastIndex = nameStart;
-    TAG_NAME.test(html);
-    let pos = TAG_NAME.lastIndex;
-    let name = html.slice(nameStart, pos);
-    if (UPPER.test(name)) name = name.toLowerCase();
+    let pos = tagNameEnd(html, nameStart);
+    const name = lowerName(html.slice(nameStart, pos));
+    const next = html.charCodeAt(pos);
+    if (next === 62 /* > */) {
+      this.pos = pos + 1;
+      this.skipNewline = false;
+      this.element(name, EMPTY_ATTRS, false);
+      return;
+    }
     let attrs: string[] | null = null;
-    for (;;) {
+    // Attributes, each after a space.
+    const spaced = next === 32 || next === 10 || next === 9 || next === 12;
+    while (spaced) {
       ATTRIBUTE.lastIndex = pos;
       const match = ATTRIBUTE.exec(html);
       if (match === null) break;
       pos = ATTRIBUTE.lastIndex;
-      let attrName = match[1];
-      if (UPPER.test(attrName)) attrName = attrName.toLowerCase();
+      const attrName = lowerName(match[1]);
       let value = match[2] ?? match[3] ?? match[4] ?? '';
       if (value.indexOf('&') >= 0) value = decodeHTMLAttribute(value);
       if (attrs === null) attrs = [attrName, value];
@@ -312,36 +348,38 @@ class QuickParser {
   }
 
   private element(name: string, attrs: readonly string[], selfClosing: boolean): void {
-    const topKind = this.topKind;
+    const topKind = this.topKind();
     if ((topKind & K_SVG) !== 0) return this.svgElement(name, attrs, selfClosing);
     if ((topKind & K_TABLE_LEVEL) !== 0) return this.tableElement(name, attrs, topKind);
-    const category = CATEGORY.get(name) ?? GENERIC;
+    const info = TAGS.get(name) ?? 0;
+    const kind = info & KIND_MASK;
+    const category = info >>> CATEGORY_SHIFT;
     if (!this.started) {
       if (HEAD_FIRST.has(name)) throw GIVE_UP_SIGNAL;
       this.started = true;
     }
     switch (category) {
       case GENERIC:
-        return this.push(name, attrs);
+        return this.push(name, attrs, kind);
       case FORMATTING:
         // A fourth open element of one formatting kind changes which ones later end tags close.
         if (this.countOpen(name) >= 3) throw GIVE_UP_SIGNAL;
-        return this.push(name, attrs);
+        return this.push(name, attrs, kind);
       case ANCHOR:
         if (this.openA > 0) throw GIVE_UP_SIGNAL;
-        return this.push(name, attrs);
+        return this.push(name, attrs, kind);
       case BLOCK:
       case TABLE:
         this.noOpenParagraph();
-        return this.push(name, attrs);
+        return this.push(name, attrs, kind);
       case HEADING:
         this.noOpenParagraph();
         if ((topKind & K_HEADING) !== 0) throw GIVE_UP_SIGNAL;
-        return this.push(name, attrs);
+        return this.push(name, attrs, kind);
       case LIST_ITEM:
         this.noOpenItem(name === 'li' ? K_LI : K_DD_DT);
         this.noOpenParagraph();
-        return this.push(name, attrs);
+        return this.push(name, attrs, kind);
       case RULE:
         this.noOpenParagraph();
         return this.append(name, attrs);
@@ -349,14 +387,14 @@ class QuickParser {
         return this.append(name, attrs);
       case RUBY_PART:
         if ((topKind & K_IMPLIED_END) !== 0) throw GIVE_UP_SIGNAL;
-        return this.push(name, attrs);
+        return this.push(name, attrs, kind);
       case PRE:
         this.noOpenParagraph();
-        this.push(name, attrs);
+        this.push(name, attrs, kind);
         this.skipNewline = true;
         return;
       case RAW_TEXT:
-        return this.rawText(name, attrs);
+        return this.rawText(name, attrs, kind);
       case SVG: {
         const svgAttrs = adjustedSvgAttrs(attrs);
         if (selfClosing) return this.append(name, svgAttrs);
@@ -371,22 +409,23 @@ class QuickParser {
   private tableElement(name: string, attrs: readonly string[], topKind: number): void {
     const cell = name === 'td' || name === 'th';
     if ((topKind & K_TABLE) !== 0) {
-      if (name === 'caption') return this.push(name, attrs);
-      if (name === 'colgroup') return this.push(name, attrs);
-      if (name === 'tbody' || name === 'thead' || name === 'tfoot') return this.push(name, attrs);
+      if (name === 'caption') return this.push(name, attrs, kindOf(name));
+      if (name === 'colgroup') return this.push(name, attrs, kindOf(name));
+      if (name === 'tbody' || name === 'thead' || name === 'tfoot')
+        return this.push(name, attrs, kindOf(name));
       if (name !== 'tr' && !cell) throw GIVE_UP_SIGNAL;
-      this.push('tbody', EMPTY_ATTRS);
+      this.push('tbody', EMPTY_ATTRS, kindOf('tbody'));
       topKind = K_ROW_GROUP;
     }
     if ((topKind & K_ROW_GROUP) !== 0) {
-      if (name === 'tr') return this.push(name, attrs);
+      if (name === 'tr') return this.push(name, attrs, kindOf(name));
       if (!cell) throw GIVE_UP_SIGNAL;
-      this.push('tr', EMPTY_ATTRS);
+      this.push('tr', EMPTY_ATTRS, kindOf('tr'));
       topKind = K_ROW;
     }
     if ((topKind & K_ROW) !== 0) {
       if (!cell) throw GIVE_UP_SIGNAL;
-      return this.push(name, attrs);
+      return this.push(name, attrs, kindOf(name));
     }
     // A column group holds columns only.
     if (name !== 'col') throw GIVE_UP_SIGNAL;
@@ -408,15 +447,16 @@ class QuickParser {
   /** Reads an end tag from just after its "</" and takes it. */
   private endTag(nameStart: number): void {
     const html = this.html;
-    TAG_NAME.lastIndex = nameStart;
-    TAG_NAME.test(html);
-    const nameEnd = TAG_NAME.lastIndex;
-    END_TAG_END.lastIndex = nameEnd;
-    if (!END_TAG_END.test(html)) throw GIVE_UP_SIGNAL;
-    this.pos = END_TAG_END.lastIndex;
+    const nameEnd = tagNameEnd(html, nameStart);
+    if (html.charCodeAt(nameEnd) === 62 /* > */) {
+      this.pos = nameEnd + 1;
+    } else {
+      END_TAG_END.lastIndex = nameEnd;
+      if (!END_TAG_END.test(html)) throw GIVE_UP_SIGNAL;
+      this.pos = END_TAG_END.lastIndex;
+    }
     this.skipNewline = false;
-    let name = html.slice(nameStart, nameEnd);
-    if (UPPER.test(name)) name = name.toLowerCase();
+    const name = lowerName(html.slice(nameStart, nameEnd));
     const depth = this.open.length;
     if (depth === 0) throw GIVE_UP_SIGNAL;
     const top = this.open[depth - 1];
@@ -456,7 +496,7 @@ class QuickParser {
     throw GIVE_UP_SIGNAL;
   }
 
-  private rawText(name: string, attrs: readonly string[]): void {
+  private rawText(name: string, attrs: readonly string[], kind: number): void {
     const end = rawTextEnd(name);
     end.lastIndex = this.pos;
     const match = end.exec(this.html);
@@ -464,7 +504,7 @@ class QuickParser {
     // An end tag with attributes or a "/" is left to the full parse.
     END_TAG_END.lastIndex = match.index + 2 + name.length;
     if (!END_TAG_END.test(this.html)) throw GIVE_UP_SIGNAL;
-    this.push(name, attrs);
+    this.push(name, attrs, kind);
     if (match.index > this.pos) this.add(this.html.slice(this.pos, match.index));
     this.pop();
     this.pos = END_TAG_END.lastIndex;
@@ -498,9 +538,8 @@ class QuickParser {
     return element;
   }
 
-  private push(name: string, attrs: readonly string[], foreign = 0): void {
+  private push(name: string, attrs: readonly string[], kind: number): void {
     const element = this.newElement(name, attrs, CHILDREN_PENDING);
-    const kind = foreign !== 0 ? foreign : (KINDS.get(name) ?? 0);
     this.open.push(element);
     this.kinds.push(kind);
     if ((kind & K_P) !== 0) this.openP++;
@@ -523,6 +562,10 @@ class QuickParser {
   private close(element: OpenElement): void {
     if (element.children === CHILDREN_PENDING) element.children = [];
   }
+}
+
+function kindOf(name: string): number {
+  return (TAGS.get(name) ?? 0) & KIND_MASK;
 }
 
 function hasName(attrs: readonly string[], name: string): boolean {

@@ -1,4 +1,4 @@
-import { decodeHTML, decodeHTMLAttribute } from 'entities';
+import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
 import { foreignContent, html as htmlSpec, type Token } from 'parse5';
 import { MAX_ELEMENT_DEPTH, type DomNode } from './domNode';
 
@@ -10,7 +10,7 @@ import { MAX_ELEMENT_DEPTH, type DomNode } from './domNode';
  *
  * At the first thing whose meaning depends on the rest of the HTML tree-building rules (a tag
  * closed out of order or not at all where an open one would close it, stray table content, a
- * doctype, a script, a form, misnested formatting, markup inside SVG, elements nested deeper
+ * doctype, a script, a form, misnested formatting, HTML inside SVG, elements nested deeper
  * than the depth cap, and so on) it gives up and returns null; the caller then parses with
  * parse5. It therefore never decides a hard case itself: it only takes the cases where the full
  * rules are known to build the plain nesting the tags spell.

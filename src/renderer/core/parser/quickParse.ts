@@ -132,6 +132,12 @@ for (const name of new Set([
   if (info !== 0) TAGS.set(name, info);
 }
 
+/**
+ * More attributes than this on one tag are left to the full parse: each new name is checked
+ * against the ones before it, which would be quadratic on a tag of thousands of attributes.
+ */
+const MAX_ATTRIBUTES = 64;
+
 /** The children of an element that has none yet: replaced by a new array at the first add. */
 const CHILDREN_PENDING: DomNode[] = [];
 // Shared by every element without attributes, as in the full parse's conversion.
@@ -337,6 +343,7 @@ class QuickParser {
       let value = match[2] ?? match[3] ?? match[4] ?? '';
       if (value.indexOf('&') >= 0) value = decodeHTMLAttribute(value);
       if (attrs === null) attrs = [attrName, value];
+      else if (attrs.length >= MAX_ATTRIBUTES * 2) throw GIVE_UP_SIGNAL;
       else if (!hasName(attrs, attrName)) attrs.push(attrName, value);
     }
     TAG_END.lastIndex = pos;

@@ -151,6 +151,13 @@ describe('the direct reading of plainly nested markup', () => {
     expect(expectSameTree(below255)).toBe(true);
   });
 
+  test('a tag with thousands of attributes is left to the full parse', () => {
+    const attributes = (count: number) =>
+      Array.from({ length: count }, (_, i) => ` a${i}="${i}"`).join('');
+    expect(quickParse(`<p${attributes(20000)} a0="again">x</p>`)).toBeNull();
+    expect(expectSameTree(`<p${attributes(40)} a0="again">x</p>`)).toBe(true);
+  });
+
   test('random tag soup: every body read directly gives the full parse tree', () => {
     // Fragments that make both plain and tangled markup: the reading must take enough of the
     // plain ones to be checked, and give up on every one it would read differently.

@@ -147,7 +147,9 @@ const ATTRIBUTE =
   /[\t\n\f ]+([a-zA-Z_:][-a-zA-Z0-9_:.]*)(?:[\t\n\f ]*=[\t\n\f ]*(?:"([^"]*)"|'([^']*)'|([^\t\n\f >"'<=`]+)))?/y;
 const TAG_END = /[\t\n\f ]*(\/?)>/y;
 const END_TAG_END = /[\t\n\f ]*>/y;
-const LEADING_SPACE = /^[\t\n\f ]+/;
+// A carriage return can only come from a reference here (the input's own are line feeds by
+// now), and a decoded one is a space before the body like any other.
+const LEADING_SPACE = /^[\t\n\f\r ]+/;
 const ONLY_SPACE = /^[\t\n\f ]*$/;
 const RAW_TEXT_END = new Map<string, RegExp>();
 

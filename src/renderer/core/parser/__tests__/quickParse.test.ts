@@ -61,6 +61,7 @@ describe('the direct reading of plainly nested markup', () => {
     ],
     ['direct', '<p title="x&amp" data-a=b&lt data-c=\'&notin\'>a&amp</p>b&not<i>c&notin</i>'],
     ['direct', '&#32;&#10;x: decoded leading spaces are dropped too'],
+    ['direct', '&#13; &#xd;x: so is a decoded carriage return'],
     ['direct', 'a < b, c <3, d <'],
     ['direct', 'line\r\nbreaks\rand\n<p title="a\r\nb">in attributes</p>'],
     [

@@ -6,6 +6,13 @@
 export const MAX_ELEMENT_DEPTH = 256;
 
 /**
+ * The attributes of every element that has none, whichever parse made it; read-only by type.
+ * Not frozen: the walk reads attribute lists of one internal kind, where a mix of frozen and
+ * plain arrays slows each read.
+ */
+export const EMPTY_ATTRS: readonly string[] = [];
+
+/**
  * The renderer's own document tree: plain JSON-able data, so a parse done on a background
  * worker can cross to the UI thread as it is. A text node is its string; an element keeps its
  * local name, its attributes in source order (flat: name, value, name, value) and its children.

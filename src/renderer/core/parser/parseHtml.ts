@@ -1,5 +1,5 @@
 import { parse } from 'parse5';
-import { MAX_ELEMENT_DEPTH, type DomNode } from './domNode';
+import { EMPTY_ATTRS, MAX_ELEMENT_DEPTH, type DomNode } from './domNode';
 import { quickParse } from './quickParse';
 
 export { MAX_ELEMENT_DEPTH };
@@ -53,10 +53,6 @@ function attributesOf(node: P5Node): readonly string[] {
  * in the tree. Most elements have children, and an empty array each would only be replaced.
  */
 const CHILDREN_PENDING: DomNode[] = [];
-
-// Shared by every element without attributes; read-only by type. Not frozen: the walk reads
-// attribute lists of one internal kind, where a mix of frozen and plain arrays slows each read.
-const EMPTY_ATTRS: readonly string[] = [];
 
 /**
  * The text with its parts joined into one string now. parse5 builds a text by appending each

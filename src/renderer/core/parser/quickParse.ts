@@ -1,6 +1,6 @@
 import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
 import { foreignContent, html as htmlSpec, type Token } from 'parse5';
-import { MAX_ELEMENT_DEPTH, type DomNode } from './domNode';
+import { EMPTY_ATTRS, MAX_ELEMENT_DEPTH, type DomNode } from './domNode';
 
 /**
  * A direct parser for the markup article bodies are nearly always made of: properly nested
@@ -140,8 +140,6 @@ const MAX_ATTRIBUTES = 64;
 
 /** The children of an element that has none yet: replaced by a new array at the first add. */
 const CHILDREN_PENDING: DomNode[] = [];
-// Shared by every element without attributes, as in the full parse's conversion.
-const EMPTY_ATTRS: readonly string[] = [];
 
 const ATTRIBUTE =
   /[\t\n\f ]+([a-zA-Z_:][-a-zA-Z0-9_:.]*)(?:[\t\n\f ]*=[\t\n\f ]*(?:"([^"]*)"|'([^']*)'|([^\t\n\f >"'<=`]+)))?/y;
